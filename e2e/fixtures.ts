@@ -1,0 +1,79 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+
+export const appUrl = (): string => inject('appUrl');
+export const servicesUrl = (): string => inject('servicesUrl');
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page since it opened. */
+  errors: Error[];
+}
+
+/** Calls the local services' test controls (only there when they run in test mode). */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${servicesUrl()}/__test__/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+async function servicesRunning(): Promise<boolean> {
+  try {
+    await fetch(`${servicesUrl()}/__test__/state`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives each test a fresh browser context (empty storage) and page, with the local services reseeded.
+ * Call once at the top of a test file; read `current()` inside tests.
+ */
+export function setupApp(options: { geolocation?: { latitude: number; longitude: number } | null } = {}) {
+  let browser: Browser;
+  let current: AppPage | null = null;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('wsEndpoint'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (await servicesRunning()) await control('reset', {});
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'en-US',
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    current = { page, context, errors };
+  });
+  afterEach(async () => {
+    await current?.context.close();
+    current = null;
+  });
+
+  return {
+    /** The test's page, context and errors. */
+    get(): AppPage {
+      if (!current) throw new Error('no page: setupApp() runs its hooks around each test');
+      return current;
+    },
+    /** Opens the app at `path` and waits for the page to load. */
+    async open(path = '/'): Promise<Page> {
+      const { page } = this.get();
+      await page.goto(new URL(path, appUrl()).toString());
+      return page;
+    },
+  };
+}

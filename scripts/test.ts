@@ -1,0 +1,60 @@
+/**
+ * Runs every check of the project and ends with one line "N passed, N failed":
+ * typecheck and lint count as one check each, then every unit, component and end-to-end test.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+const total: Tally = { passed: 0, failed: 0 };
+const only = process.argv[2]; // optional: typecheck | lint | unit | e2e
+
+function run(command: string, args: string[]): boolean {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function check(name: string, command: string, args: string[]): void {
+  if (only && only !== name) return;
+  console.log(`\n== ${name}`);
+  if (run(command, args)) total.passed += 1;
+  else total.failed += 1;
+}
+
+function suite(name: string, config: string): void {
+  if (only && only !== name) return;
+  console.log(`\n== ${name}`);
+  mkdirSync('.reports', { recursive: true });
+  const report = `.reports/${name}.json`;
+  rmSync(report, { force: true });
+  const ok = run('npx', [
+    'vitest',
+    'run',
+    '-c',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  if (!existsSync(report)) {
+    total.failed += 1; // the runner died before it could report
+    return;
+  }
+  const json = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  total.passed += json.numPassedTests;
+  total.failed += json.numFailedTests;
+  // A failed suite that failed no test (a file that did not load, a setup error) still counts as a failure.
+  if (!ok && json.numFailedTests === 0) total.failed += 1;
+}
+
+check('typecheck', 'npx', ['tsc', '-p', '.']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
+suite('unit', 'vitest.config.ts');
+suite('e2e', 'vitest.e2e.config.ts');
+
+console.log(`\n${total.passed} passed, ${total.failed} failed`);
+process.exit(total.failed === 0 ? 0 : 1);

@@ -1,0 +1,65 @@
+import { useEffect, type ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { actions as appActions } from './modules/app';
+import { bootstrapped } from './modules/auth/selectors';
+import { AppNavigator } from './navigation/AppNavigator';
+import { disableDevOverlay } from './platform/devOverlay';
+import { withOverTheAir } from './platform/overTheAir';
+import { getAppName, getAppVersion, getAppVersionCode, getDeviceOS, getDeviceOSVersion } from './services/appInfo';
+import { getCrashService } from './services/crash';
+import { configureStore } from './store/configureStore';
+
+const configured = configureStore();
+
+export const { store } = configured;
+
+const crash = getCrashService();
+crash.setup(
+  {
+    environment: 'production',
+    'app.name': getAppName(),
+    'os.name': getDeviceOS(),
+    'os.version': getDeviceOSVersion(),
+    'release.code': getAppVersionCode(),
+  },
+  getAppVersion(),
+);
+configured.mainTask.catch((error: unknown) => crash.captureException(error));
+
+disableDevOverlay();
+
+/** Stands between the store and the navigators: the account's login gate goes around the navigator here. */
+function Gate({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Renders nothing until the account module has reported its start. */
+export function AppRoot() {
+  const ready = useSelector(bootstrapped);
+  if (!ready) return null;
+  return (
+    <Gate>
+      <View testID="app-root" style={styles.root}>
+        <AppNavigator />
+      </View>
+    </Gate>
+  );
+}
+
+function Root() {
+  useEffect(() => {
+    store.dispatch(appActions.bootstrapStart());
+  }, []);
+  return (
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const App = withOverTheAir(Root);
+
+export default App;

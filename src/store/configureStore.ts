@@ -1,0 +1,41 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import { constants as appConstants } from '../modules/app/constants';
+import { navSaga, reducer as navReducer } from '../modules/nav';
+import { combine } from './reducers';
+import { reducers, sagas } from './registry';
+import type { Action, Reducer } from './types';
+
+export type RootState = Record<string, unknown>;
+
+const combined = combine<RootState>({ ...reducers, nav: navReducer } as Record<string, Reducer<unknown>>);
+
+/** The root reducer: "app/RESET_APP" rebuilds every slice from its initial value. */
+export const rootReducer: Reducer<RootState> = (state, action) =>
+  action.type === appConstants.RESET_APP ? combined(undefined, action) : combined(state, action);
+
+export function* rootSaga() {
+  yield all([call(navSaga), call(sagas)]);
+}
+
+type DevtoolsCompose = typeof compose;
+
+function devtoolsCompose(): DevtoolsCompose {
+  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevtoolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return typeof __DEV__ !== 'undefined' && __DEV__ && hook ? hook : compose;
+}
+
+export interface ConfiguredStore {
+  store: Store<RootState, Action>;
+  /** Settles when the root task ends; fails with the first failure that escapes a routine. */
+  mainTask: Promise<void>;
+}
+
+export function configureStore(): ConfiguredStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducer, devtoolsCompose()(applyMiddleware(sagaMiddleware)));
+  const task = sagaMiddleware.run(rootSaga);
+  return { store, mainTask: task.toPromise() as Promise<void> };
+}

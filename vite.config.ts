@@ -1,0 +1,43 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildSettings } from './scripts/settings.ts';
+
+const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
+
+/** Some React Native libraries ship JSX inside plain `.js` files; compile those before anything else reads them. */
+const JSX_IN_JS = /node_modules[\\/](react-native-qrcode-svg)[\\/].*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'lumora:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const out = await transformWithOxc(code, id.replace(/\.js$/, '.jsx'), {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __LUMORA_SETTINGS__: JSON.stringify(buildSettings(process.env)),
+  },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
+    alias: [{ find: /^react-native$/, replacement: rnShim }],
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  server: { host: '127.0.0.1', port: 8080, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+}));
