@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,9 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { serveStatic } from './staticServer.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, '.e2e', 'dist');
+// Each run builds into its own folder, so that runs side by side never overwrite each other's build;
+// E2E_REUSE_BUILD keeps one shared build for repeated local runs.
+const outDir = process.env.E2E_REUSE_BUILD ? join(root, '.e2e', 'dist') : join(root, '.e2e', `dist-${process.pid}`);
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -83,5 +85,6 @@ export default async function setup(project: TestProject) {
     await browser.close();
     await new Promise<void>((resolve) => app.server.close(() => resolve()));
     await services?.close();
+    if (!process.env.E2E_REUSE_BUILD) rmSync(outDir, { recursive: true, force: true });
   };
 }
