@@ -19,3 +19,6 @@ if (!g.matchMedia && typeof window !== 'undefined') {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+
+// jsdom has no IndexedDB, where the web build keeps the device storage: tests get async-storage's in-memory store.
+vi.mock('@react-native-async-storage/async-storage', () => import('@react-native-async-storage/async-storage/jest'));
