@@ -1,0 +1,5 @@
+export { ApiClient, DEFAULT_PAGE_LIMIT } from './ApiClient';
+export { encodeQuery } from './query';
+export type { QueryParams, QueryValue } from './query';
+export { isHttpAnswer } from './types';
+export type { ApiClientConfig, HttpAnswer, HttpMethod, PagedAnswer, RequestOptions, TokenSource } from './types';
