@@ -1,4 +1,5 @@
 import type { AuthenticationData } from './AuthenticationData';
+import { firstErrorExtensions } from './graphQLErrors';
 import type { AuthRouteName } from './routes';
 
 /** Keys of the text scope "AuthLogin" that the error alerts use. */
@@ -62,11 +63,7 @@ export function loginErrorEntry(record: { code?: unknown } | null | undefined): 
  * first GraphQL error's response, or an empty record when that cannot be read.
  */
 export function loginErrorRecord(error: unknown): { code?: unknown } {
-  const graphQLErrors =
-    (error as { graphQLErrors?: unknown; errors?: unknown } | null)?.graphQLErrors ??
-    (error as { errors?: unknown } | null)?.errors;
-  const first = Array.isArray(graphQLErrors) ? graphQLErrors[0] : undefined;
-  const body = (first as { extensions?: { response?: { body?: unknown } } } | undefined)?.extensions?.response?.body;
+  const body = firstErrorExtensions(error)?.response?.body;
   if (typeof body !== 'string') return {};
   let parsed: unknown;
   try {

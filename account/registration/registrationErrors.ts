@@ -60,11 +60,11 @@ export function innerRegistrationError(extensions: RegistrationErrorExtensions |
   return { code: asText(entry.code), title: asText(entry.title) || undefined };
 }
 
-const cannotRegister: RegistrationErrorEffect = {
+const cannotRegister = {
   type: 'alert',
   title: 'failedToIdentifyTitle',
   message: 'failedToIdentify',
-};
+} as const;
 const invalidSubdomain: RegistrationErrorEffect = {
   type: 'alert',
   title: 'invalidSubdomainTitle',
