@@ -3,6 +3,9 @@ import { actions as authActions, actionTypes as authTypes } from '../auth/action
 import { constants } from './constants';
 import { bootstrapEnd } from './actions';
 
+export { fetchSaga, makeFetchSaga } from './fetchSaga';
+export type { FetchSagaOptions } from './fetchSaga';
+
 /** Start-up: the account module first; the signed-in steps come with the modules that answer them. */
 export function* bootstrapApp() {
   yield put(authActions.bootstrapStart());

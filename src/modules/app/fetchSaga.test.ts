@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+import { services } from '../../services';
+import { createAction } from '../../store/actions';
+import { createPaginatedEntityList } from '../../store/reducers';
+import { getPaginatedListCurrentParams } from '../../store/selectors';
+import type { Action, PaginatedEntityList } from '../../store/types';
+import { actionTypes as authTypes } from '../auth/constants';
+import { constants as appConstants } from './constants';
+import { reducer as appReducer } from './reducer';
+import { updateRequired } from './selectors';
+import { fetchListSaga, looselyEqual } from './fetchListSaga';
+import { fetchSaga, makeFetchSaga } from './sagas';
+
+const listTypes = { REQUEST: 'test/LIST_REQUESTED', SUCCESS: 'test/LIST_SUCCESS', ERROR: 'test/LIST_ERROR' };
+const listRequested = createAction<[Record<string, unknown>]>(listTypes.REQUEST);
+const listSuccess = createAction<[unknown]>(listTypes.SUCCESS);
+const listError = createAction<[unknown]>(listTypes.ERROR);
+const done = createAction<[unknown]>('test/DONE');
+const failed = createAction<[unknown]>('test/FAILED');
+
+function makeStore() {
+  const seen: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ app: appReducer, list: createPaginatedEntityList(listTypes) }),
+    applyMiddleware(record, sagaMiddleware),
+  );
+  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => sagaMiddleware.run(saga, ...args).toPromise();
+  return { store, seen, run, types: () => seen.map((action) => action.type) };
+}
+
+const answerWith = (status: number, headers: Record<string, string> = {}) =>
+  vi.spyOn(services.Api, 'request').mockRejectedValue(new Response('{}', { status, headers }));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('fetchSaga', () => {
+  it('puts the success action and gives the answer', async () => {
+    const request = vi.spyOn(services.Api, 'request').mockResolvedValue({ data: { id: 1 } });
+    const { run, seen } = makeStore();
+    const result = await run(fetchSaga, '/devices', {
+      onSuccess: done,
+      opts: { method: 'POST' },
+      body: { token: 't' },
+    });
+    expect(result).toEqual({ data: { id: 1 } });
+    expect(request).toHaveBeenCalledWith('/devices', { method: 'POST' }, { token: 't' });
+    expect(seen).toEqual([done({ data: { id: 1 } })]);
+  });
+
+  it.each([
+    ['401 signs out, then reports', 401, {}, [authTypes.LOGOUT, 'test/FAILED']],
+    ['400 asking for an update', 400, { 'X-Update-Required': 'true' }, [appConstants.updateRequired, 'test/FAILED']],
+    ['400 with an empty update header', 400, { 'X-Update-Required': '' }, ['test/FAILED']],
+    ['400 without the header', 400, {}, ['test/FAILED']],
+    ['500', 500, {}, ['test/FAILED']],
+  ])('%s', async (_name, status, headers, expected) => {
+    answerWith(status, headers);
+    const { run, types, seen, store } = makeStore();
+    await expect(run(fetchSaga, '/benefits', { onSuccess: done, onError: failed })).resolves.toBeUndefined();
+    expect(types()).toEqual(expected);
+    expect((seen.at(-1)?.payload as { error: Response }).error.status).toBe(status);
+    expect(updateRequired(store.getState())).toBe(expected.includes(appConstants.updateRequired));
+  });
+
+  it('a transport failure only reports the error', async () => {
+    const failure = new TypeError('Failed to fetch');
+    vi.spyOn(services.Api, 'request').mockRejectedValue(failure);
+    const { run, seen } = makeStore();
+    await run(fetchSaga, '/benefits', { onError: failed });
+    expect(seen).toEqual([failed({ error: failure })]);
+  });
+
+  it('without an error creator a failure shows only as the absent result', async () => {
+    answerWith(500);
+    const { run, seen } = makeStore();
+    await expect(run(fetchSaga, '/benefits')).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  it('a failure while putting the success action becomes the error action', async () => {
+    vi.spyOn(services.Api, 'request').mockResolvedValue({ data: 1 });
+    const boom = new Error('bad answer');
+    const { run, seen } = makeStore();
+    const onSuccess = () => {
+      throw boom;
+    };
+    await expect(run(fetchSaga, '/x', { onSuccess, onError: failed })).resolves.toBeUndefined();
+    expect(seen).toEqual([failed({ error: boom })]);
+  });
+
+  it('makeFetchSaga runs fetchSaga on its path', async () => {
+    const request = vi.spyOn(services.Api, 'request').mockResolvedValue({ data: [] });
+    const { run } = makeStore();
+    const result = await run(makeFetchSaga('/categories'), { opts: { params: { include: 'children' } } });
+    expect(result).toEqual({ data: [] });
+    expect(request).toHaveBeenCalledWith('/categories', { params: { include: 'children' } }, undefined);
+  });
+});
+
+describe('fetchListSaga', () => {
+  const currentParams = select(getPaginatedListCurrentParams((state: { list: PaginatedEntityList }) => state.list));
+  const page = (from: number, count: number) => ({
+    data: Array.from({ length: count }, (_, i) => ({ id: from + i })),
+    meta: { total: 100 },
+    pagination: { hasMore: true, total: 100 },
+  });
+
+  async function loadList(steps: { params?: Record<string, unknown>; clear?: boolean }[]) {
+    const request = vi.spyOn(services.Api, 'request');
+    const { run, store, seen } = makeStore();
+    let held = 0;
+    for (const step of steps) {
+      request.mockResolvedValueOnce(page(held, 20));
+      await run(fetchListSaga, {
+        fetcher: makeFetchSaga('/benefits'),
+        getCurrentParams: currentParams,
+        paramsChanges: step.params ? { params: step.params } : {},
+        clear: step.clear,
+        onRequest: listRequested,
+        onSuccess: listSuccess,
+        onError: listError,
+      });
+      held = store.getState().list.list.all?.length ?? 0;
+    }
+    const requested = seen.filter((action) => action.type === listTypes.REQUEST).map((action) => action.payload);
+    return { request, store, requested };
+  }
+
+  it('the next page with unchanged params keeps the rows and asks from the rows held', async () => {
+    const { request, store, requested } = await loadList([{ params: { sort: 'relevance' } }, {}]);
+    expect(requested).toEqual([{ params: { sort: 'relevance' }, clear: true }, { clear: false }]);
+    expect(request.mock.calls.map((call) => call[1])).toEqual([
+      { params: { sort: 'relevance', offset: 0 } },
+      { params: { sort: 'relevance', offset: 20 } },
+    ]);
+    expect(store.getState().list.list.all).toHaveLength(40);
+  });
+
+  it('a changed sort starts the list again from offset 0', async () => {
+    const { request, store, requested } = await loadList([
+      { params: { sort: 'relevance' } },
+      { params: { sort: 'distance' } },
+    ]);
+    expect(requested[1]).toEqual({ params: { sort: 'distance' }, clear: true });
+    expect(request.mock.calls[1][1]).toEqual({ params: { sort: 'distance', offset: 0 } });
+    expect(store.getState().list.list.all).toHaveLength(20);
+  });
+
+  it('a forced restart empties the list even with the same params', async () => {
+    const { request } = await loadList([
+      { params: { sort: 'relevance' } },
+      { params: { sort: 'relevance' }, clear: true },
+    ]);
+    expect(request.mock.calls[1][1]).toEqual({ params: { sort: 'relevance', offset: 0 } });
+  });
+
+  it('a new value 5 against a current "5" is no change', async () => {
+    const { requested } = await loadList([{ params: { category: '5' } }, { params: { category: 5 } }]);
+    expect(requested[1]).toEqual({ params: { category: 5 }, clear: false });
+  });
+
+  it('without getCurrentParams requests with empty options', async () => {
+    const fetcher = vi.fn(function* () {});
+    const { run, seen } = makeStore();
+    await run(fetchListSaga, { fetcher, onRequest: listRequested, paramsChanges: { params: { a: 1 } } });
+    expect(seen).toEqual([listRequested({ params: { a: 1 }, clear: false })]);
+    expect(fetcher).toHaveBeenCalledWith({ opts: {}, onSuccess: undefined, onError: undefined });
+  });
+
+  it.each([
+    [5, '5', true],
+    [null, undefined, true],
+    ['a', 'a', true],
+    [true, 'true', true],
+    [['1', 2], [1, '2'], true],
+    ['relevance', 'distance', false],
+    [0, null, false],
+    ['', undefined, false],
+    [[1], [1, 2], false],
+  ])('%j loosely equals %j: %s', (a, b, expected) => {
+    expect(looselyEqual(a, b)).toBe(expected);
+  });
+});
