@@ -2,6 +2,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { constants as appConstants } from '../modules/app/constants';
+import { registerLocationStateReader } from '../modules/location/currentLocation';
 import { navSaga, reducer as navReducer } from '../modules/nav';
 import { combine } from './reducers';
 import { reducers, sagas } from './registry';
@@ -36,6 +37,8 @@ export interface ConfiguredStore {
 export function configureStore(): ConfiguredStore {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, devtoolsCompose()(applyMiddleware(sagaMiddleware)));
+  // The REST client and analytics read the current location outside components, through this accessor.
+  registerLocationStateReader(store.getState);
   const task = sagaMiddleware.run(rootSaga);
   return { store, mainTask: task.toPromise() as Promise<void> };
 }

@@ -1,11 +1,23 @@
-/** The location in use app-wide; none until the location module has set one. */
-export interface CurrentLocation {
-  lat: number | string;
-  lng: number | string;
-  country?: string;
-  [field: string]: unknown;
+import { current } from './selectors';
+import type { CurrentLocation } from './types';
+
+export type { CurrentLocation } from './types';
+
+type StateReader = () => object;
+
+let readState: StateReader | null = null;
+
+/**
+ * Lets the one store make its state readable from outside components. The store calls it when it is created,
+ * so readers of the location (the REST client, analytics) need not import the store.
+ */
+export function registerLocationStateReader(reader: StateReader | null): void {
+  readState = reader;
 }
 
+/** The location in use, read from the store's latest state; null while none is held or no store exists. */
 export function getCurrentLocation(): CurrentLocation | null {
-  return null;
+  if (!readState) return null;
+  const location = current(readState());
+  return location.lat === undefined || location.lat === null ? null : (location as CurrentLocation);
 }

@@ -1,7 +1,27 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import { actions, types } from './actions';
+import { BOOTSTRAP_END, LOCATION_CHANGE, locationConstants, MODULE_NAME } from './constants';
+import { getCurrentLocation } from './currentLocation';
+import { eventEmmiter } from './eventEmitter';
+import { reducer } from './reducer';
+import { locationSelectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+const locationModule: FeatureModule & {
+  LOCATION_CHANGE: string;
+  getCurrentLocation: typeof getCurrentLocation;
+  eventEmmiter: typeof eventEmmiter;
+} = {
+  MODULE_NAME,
+  reducers: reducer,
+  selectors: locationSelectors,
+  actions,
+  constants: { bootstrapEnd: BOOTSTRAP_END },
+  LOCATION_CHANGE,
+  getCurrentLocation,
+  eventEmmiter,
+};
 
-export { MODULE_NAME };
-export default module;
+export { MODULE_NAME, LOCATION_CHANGE, actions, types, locationConstants, locationSelectors };
+export { getCurrentLocation, eventEmmiter };
+export type { CurrentLocation, LatLng, LocationSuggestion } from './types';
+export default locationModule;
