@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeGraphQL } from '../test/fakeGraphQL';
+import { createAuthGraphQLClient } from './client';
+import { getPlatformQuery, isLoggedQuery, updateSessionMutation } from './operations';
+
+describe('the sign-in GraphQL client', () => {
+  it.each([true, false])('starts its local session as isLogged=%s and never sends it', async (isLogged) => {
+    const api = createFakeGraphQL();
+    const client = createAuthGraphQLClient('http://127.0.0.1:1/graphql', isLogged, api.fetch);
+    const { data } = await client.query({ query: isLoggedQuery });
+    expect(data?.authSession?.isLogged).toBe(isLogged);
+    expect(api.received).toEqual([]);
+  });
+
+  it('a watched session query sees the write of updateSession at once', async () => {
+    const api = createFakeGraphQL();
+    const client = createAuthGraphQLClient('http://127.0.0.1:1/graphql', true, api.fetch);
+    const seen: (boolean | undefined)[] = [];
+    const subscription = client.watchQuery({ query: isLoggedQuery }).subscribe(({ data }) => {
+      seen.push(data?.authSession?.isLogged);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await client.mutate({ mutation: updateSessionMutation, variables: { isLogged: false }, fetchPolicy: 'no-cache' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(seen.filter((value) => value !== undefined)).toEqual([true, false]);
+    expect(api.received).toEqual([]);
+  });
+
+  it('looks a platform up once per subdomain and sends the registration version header', async () => {
+    const platform = {
+      __typename: 'Platform',
+      name: 'Acme',
+      hasSingleSignOn: false,
+      hasStrongPassword: true,
+      id: '7',
+      employeeIdFieldLabel: null,
+      employeeIdFieldDescription: null,
+    };
+    const api = createFakeGraphQL({ getPlatform: { data: { platform } } });
+    const client = createAuthGraphQLClient('http://127.0.0.1:1/graphql', false, api.fetch);
+    for (let i = 0; i < 2; i += 1) {
+      const { data } = await client.query({ query: getPlatformQuery, variables: { subdomain: 'acme' } });
+      expect(data?.platform?.name).toBe('Acme');
+    }
+    expect(api.named('getPlatform')).toHaveLength(1);
+    expect(api.received[0].headers['x-app-registration-version']).toBe('1.0.0');
+    expect(api.received[0].headers.authorization).toBeUndefined();
+  });
+});
