@@ -1,0 +1,13 @@
+/** The account package's settings, fixed in the app's build. */
+export interface AccountSettings {
+  /** The sign-in GraphQL API's URL. */
+  api_url: string;
+  client_id: string;
+  client_secret: string;
+  ui: {
+    /** Name of the logo image the app carries. */
+    logo_uri: string;
+    /** The landing screen's introduction text. */
+    landing_info: string;
+  };
+}
