@@ -1,0 +1,32 @@
+export const registrationErrorTexts = {
+  es: {
+    blockedTitle: 'Correo inválido',
+    blockedBody: 'El correo ingresado no es válido.',
+    failedToIdentifyTitle: 'No podemos registrarte',
+    failedToIdentify: 'Por favor, ponte en contacto con el administrador de la plataforma para habilitar tu acceso.',
+    invalidCodeTitle: 'Código incorrecto',
+    documentAlreadyExist: 'El documento ya se encuentra registrado.',
+    invalidSubdomainTitle: 'Subdominio incorrecto',
+    invalidSubdomainBody: 'El subdominio ingresado es incorrecto.\nPor favor intenta nuevamente.',
+  },
+  pt: {
+    blockedTitle: 'E-mail inválido',
+    blockedBody: 'O e-mail inserido não é válido',
+    failedToIdentifyTitle: 'Não podemos lhe cadastrar',
+    failedToIdentify: 'Por favor, entre em contato com o administrador da sua plataforma para habilitar seu acesso.',
+    invalidCodeTitle: 'Código Incorreto',
+    documentAlreadyExist: 'Documento já registrado.',
+    invalidSubdomainTitle: 'Subdominio incorreto',
+    invalidSubdomainBody: 'O subdominio inserido é incorreto.\nPor favor tente novamente.',
+  },
+  en: {
+    blockedTitle: 'Invalid email',
+    blockedBody: 'The email you entered is not valid',
+    failedToIdentifyTitle: "We can't process your registration",
+    failedToIdentify: 'Please contact your Platform Administrator to enable your access',
+    invalidCodeTitle: 'Invalid Code',
+    documentAlreadyExist: 'Document already registered',
+    invalidSubdomainTitle: 'Incorrect subdomain',
+    invalidSubdomainBody: 'The subdomain you entered is incorrect.\nPlease try again.',
+  },
+};

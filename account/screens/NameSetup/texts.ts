@@ -1,0 +1,32 @@
+export const authNameSetupTexts = {
+  es: {
+    title: 'Registrar cuenta',
+    enterName: '¿Como te llamas?',
+    nameHint: 'Utiliza tu nombre real para registrarte',
+    nameLabel: 'Nombre',
+    surnameLabel: 'Apellido',
+    namePlaceholder: 'Nombre',
+    surnamePlaceholder: 'Apellido',
+    next: 'siguiente',
+  },
+  pt: {
+    title: 'Cadastro',
+    enterName: 'Como é o seu nome?',
+    nameHint: 'Utilize seu nome real para se cadastrar',
+    nameLabel: 'Nome',
+    surnameLabel: 'Sobrenome',
+    namePlaceholder: 'Nome',
+    surnamePlaceholder: 'Sobrenome',
+    next: 'seguinte',
+  },
+  en: {
+    title: 'Registration',
+    enterName: "What's your name?",
+    nameHint: 'Use your real name to register',
+    nameLabel: 'Name',
+    surnameLabel: 'Last name',
+    namePlaceholder: 'Name',
+    surnamePlaceholder: 'Last name',
+    next: 'next',
+  },
+};

@@ -1,0 +1,32 @@
+export const authSubdomainTexts = {
+  es: {
+    emailLabel: 'Correo electrónico',
+    title: 'Iniciar sesión',
+    info: 'Necesitamos validar más datos de tu cuenta',
+    subdomainLabel: 'Ingresa tu subdominio',
+    subdomainPlaceholder: 'subdominio',
+    next: 'siguiente',
+    noPlatformFoundTitle: 'Subdominio incorrecto',
+    noPlatformFound: 'El subdominio ingresado es incorrecto, por favor intenta nuevamente',
+  },
+  pt: {
+    emailLabel: 'E-mail',
+    title: 'Iniciar sessão',
+    info: 'Precisamos validar mais dados da sua conta',
+    subdomainLabel: 'Insira um subdominio',
+    subdomainPlaceholder: 'subdominio',
+    next: 'seguinte',
+    noPlatformFoundTitle: 'Subdominio incorreto',
+    noPlatformFound: 'O subdominio inserido é incorreto, por favor tente novamente',
+  },
+  en: {
+    emailLabel: 'Email',
+    title: 'Log in',
+    info: 'We need to validate more information',
+    subdomainLabel: 'Enter your subdomain',
+    subdomainPlaceholder: 'subdomain',
+    next: 'next',
+    noPlatformFoundTitle: 'Incorrect subdomain',
+    noPlatformFound: 'The subdomain you entered is incorrect, please try again',
+  },
+};
