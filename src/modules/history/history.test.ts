@@ -97,17 +97,14 @@ describe('adding to the history', () => {
 
   it('a failed write keeps the list and reports the failure', async () => {
     mem().reset({ [key(KEYWORDS)]: '["old"]' });
-    const { store } = createRecordingStore();
+    const { store, ofType } = createRecordingStore();
     await until(() => history(store.getState(), KEYWORDS) !== undefined);
     mem().fail('setItem');
-    const errors: Action[] = [];
-    store.subscribe(() => undefined);
     const before = store.getState().history;
     store.dispatch(addRecordToHistory({ value: 'new', collection: KEYWORDS }));
-    await settle();
+    await until(() => ofType(actionTypes.fetchRecordsError).length === 1);
+    expect(ofType(actionTypes.fetchRecordsError)[0].meta).toEqual({ collection: KEYWORDS, scope: 'history' });
     expect(store.getState().history).toBe(before);
-    expect(errors).toEqual([]);
-    expect(actionTypes.fetchRecordsError).toBe('history/FETCH_RECORDS_ERROR');
   });
 });
 

@@ -14,9 +14,11 @@ import {
   locationSended,
   reset,
   updateDevicePosition,
+  types,
 } from './actions';
 import { getCurrentLocation, registerLocationStateReader } from './currentLocation';
 import { eventEmmiter } from './eventEmitter';
+import type { CurrentLocation } from './types';
 import {
   bootstraped,
   current,
@@ -63,7 +65,7 @@ describe('changes of location', () => {
 });
 
 describe('device updates', () => {
-  it.each<[string, object, boolean, object]>([
+  it.each<[string, CurrentLocation, boolean, object]>([
     ['a device location', device, true, { lat: 1, lng: 2 }],
     ['a chosen place', place, false, place],
   ])('after a far fix, %s: must update %s, distances from %j', (_label, location, mustUpdate, reference) => {
@@ -113,7 +115,7 @@ describe('suggestions', () => {
   });
 
   it('unscoped list actions do not reach the suggestions', () => {
-    const state = run({ type: fetchSuggestionsSuccess.type, payload: { data: [{ id: 1 }] } });
+    const state = run({ type: types.FETCH_SUGGESTIONS_SUCCESS, payload: { data: [{ id: 1 }] } });
     expect(suggestions(state)).toBeNull();
   });
 });

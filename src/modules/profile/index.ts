@@ -1,7 +1,12 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import { actions, actionTypes } from './actions';
+import { constants, MODULE_NAME, scopes } from './constants';
+import { reducer } from './reducer';
+import sagas from './sagas';
+import { selectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+const profileModule: FeatureModule = { MODULE_NAME, actions, reducers: reducer, selectors, sagas, constants };
 
-export { MODULE_NAME };
-export default module;
+export { MODULE_NAME, actions, actionTypes, constants, scopes, selectors };
+export type { Favorite, IdentifyTraits, Session, SessionPlatform, SessionUser } from './types';
+export default profileModule;

@@ -1,0 +1,96 @@
+import { createAction, createScopedAction } from '../../store/actions';
+import type { Action, ListRequestPayload } from '../../store/types';
+import { actionTypes, scopes } from './constants';
+import type { Id, IdentifyTraits, SessionPlatform, SessionUser, TransactionRow } from './types';
+
+export { actionTypes };
+
+type SessionPayload = { user: SessionUser; platform: SessionPlatform };
+
+/** The analytics traits of a loaded session: the name is the first name, one blank and the last name. */
+export const identifyTraits = ({ user, platform }: SessionPayload): IdentifyTraits => ({
+  platform_id: platform?.id,
+  platform_name: platform?.name,
+  name: `${user.name} ${user.lastName}`,
+  email: user.email,
+});
+
+const sessionPayload = (user: SessionUser, platform: SessionPlatform): SessionPayload => ({ user, platform });
+const idsPayload = (userId: Id, platformId: Id) => ({ userId, platformId });
+
+export const bootstrapStart = createAction(actionTypes.BOOTSTRAP_START, idsPayload);
+export const bootstrapEnd = createAction(actionTypes.BOOTSTRAP_END);
+export const loadSessionRequest = createAction(actionTypes.LOAD_SESSION_REQUEST, idsPayload);
+
+const identifyOf = (action: Action<SessionPayload>) => identifyTraits(action.payload as SessionPayload);
+
+/** The session record has arrived; analytics identifies its user with the traits of the record. */
+export const loadSessionSuccess = createAction(actionTypes.LOAD_SESSION_SUCCESS, sessionPayload, () => ({
+  tracking: {
+    type: 'identify' as const,
+    args: [null, (action: Action<SessionPayload>) => action.payload?.user, identifyOf],
+    data: null,
+    predicate: null,
+  },
+}));
+
+export const saveSessionRequest = createAction(actionTypes.SAVE_SESSION_REQUEST, sessionPayload);
+export const saveSessionSuccess = createAction(actionTypes.SAVE_SESSION_SUCCESS);
+
+const transactionsScope = createScopedAction(scopes.transactions);
+const favoritesScope = createScopedAction(scopes.favorites);
+
+export const fetchTransactionsRequest = transactionsScope(
+  createAction<[payload?: ListRequestPayload]>(actionTypes.FETCH_TRANSACTIONS_REQUEST),
+);
+export const refreshTransactionsRequest = transactionsScope(
+  createAction(actionTypes.FETCH_TRANSACTIONS_REQUEST, () => ({ clear: true })),
+);
+export const fetchTransactionsRequested = transactionsScope(
+  createAction<[payload: ListRequestPayload]>(actionTypes.FETCH_TRANSACTIONS_REQUESTED),
+);
+export const fetchTransactionsSuccess = transactionsScope(
+  createAction<[answer: unknown]>(actionTypes.FETCH_TRANSACTIONS_SUCCESS),
+);
+export const fetchTransactionsError = transactionsScope(
+  createAction<[payload: { error: unknown }]>(actionTypes.FETCH_TRANSACTIONS_ERROR),
+);
+export const openTransactionDetail = createAction<[payload: { transaction: TransactionRow }]>(
+  actionTypes.OPEN_TRANSACTION_DETAIL,
+);
+
+export const fetchFavoritesRequest = favoritesScope(
+  createAction<[payload?: ListRequestPayload]>(actionTypes.FETCH_FAVORITES_REQUEST),
+);
+export const refreshFavoritesRequest = favoritesScope(
+  createAction(actionTypes.FETCH_FAVORITES_REQUEST, () => ({ clear: true })),
+);
+export const fetchFavoritesRequested = favoritesScope(
+  createAction<[payload: ListRequestPayload]>(actionTypes.FETCH_FAVORITES_REQUESTED),
+);
+export const fetchFavoritesSuccess = favoritesScope(
+  createAction<[answer: unknown]>(actionTypes.FETCH_FAVORITES_SUCCESS),
+);
+export const fetchFavoritesError = favoritesScope(
+  createAction<[payload: { error: unknown }]>(actionTypes.FETCH_FAVORITES_ERROR),
+);
+
+export const actions = {
+  bootstrapStart,
+  bootstrapEnd,
+  loadSessionRequest,
+  loadSessionSuccess,
+  saveSessionRequest,
+  saveSessionSuccess,
+  fetchTransactionsRequest,
+  refreshTransactionsRequest,
+  fetchTransactionsRequested,
+  fetchTransactionsSuccess,
+  fetchTransactionsError,
+  openTransactionDetail,
+  fetchFavoritesRequest,
+  refreshFavoritesRequest,
+  fetchFavoritesRequested,
+  fetchFavoritesSuccess,
+  fetchFavoritesError,
+};
