@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as authTypes } from '../auth/constants';
+import type * as AuthSelectors from '../auth/selectors';
 import { type createMemoryStorage } from '../history/testing/memoryStorage';
 import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
 import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
@@ -28,7 +29,7 @@ vi.mock('../history/deviceStorage', async () => {
 
 // The signed-in account as the auth module reports it.
 vi.mock('../auth/selectors', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../auth/selectors')>();
+  const original = await importOriginal<typeof AuthSelectors>();
   return { ...original, userId: () => signedIn.userId };
 });
 
