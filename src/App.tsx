@@ -7,15 +7,15 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { disableDevOverlay } from './platform/devOverlay';
 import { withOverTheAir } from './platform/overTheAir';
 import { getAppName, getAppVersion, getAppVersionCode, getDeviceOS, getDeviceOSVersion } from './services/appInfo';
-import { getCrashService } from './services/crash';
+import { CRASH_SERVICE, getCrashService } from './services/crash';
 import { configureStore } from './store/configureStore';
 
 const configured = configureStore();
 
 export const { store } = configured;
 
-const crash = getCrashService();
-crash.setup(
+const crash = getCrashService(
+  CRASH_SERVICE,
   {
     environment: 'production',
     'app.name': getAppName(),
@@ -23,9 +23,9 @@ crash.setup(
     'os.version': getDeviceOSVersion(),
     'release.code': getAppVersionCode(),
   },
-  getAppVersion(),
+  { release: getAppVersion() },
 );
-configured.mainTask.catch((error: unknown) => crash.captureException(error));
+configured.mainTask.catch((error: unknown) => crash?.captureException(error));
 
 disableDevOverlay();
 

@@ -1,5 +1,10 @@
-/** Crash reporting; the reporter is configured once and reached through `getCrashService`. */
-export interface CrashContext {
+import { config } from '../config';
+import { createCrashClient, type CrashClient, type CrashTags } from '../platform/crashClient';
+
+export const CRASH_SERVICE = 'crash';
+
+/** The tags every crash report carries. */
+export interface CrashContext extends CrashTags {
   environment: string;
   'app.name': string;
   'os.name': string;
@@ -7,18 +12,52 @@ export interface CrashContext {
   'release.code': number | string;
 }
 
-export interface CrashService {
-  setup(tags: CrashContext, release: string): void;
-  captureException(error: unknown): void;
+export interface CrashOptions {
+  release?: string;
 }
 
-const noop: CrashService = {
-  setup() {},
+export type CrashReporter = Omit<CrashClient, 'install'>;
+
+const off: CrashReporter = {
+  setTags() {},
+  setVersion() {},
+  setExtraContext() {},
+  setUserContext() {},
   captureException(error) {
     if (__DEV__) console.error(error);
   },
 };
 
-export function getCrashService(): CrashService {
-  return noop;
+const cache = new Map<string, CrashReporter>();
+
+/**
+ * The crash reporter. The first call configures the client with the configured DSN, installs it for uncaught
+ * failures and sets the tags and the release; later calls give the same reporter. Without a DSN reporting is
+ * off and every call is a no-op. Any other name gives nothing.
+ */
+export function getCrashService(
+  name = CRASH_SERVICE,
+  tags: Partial<CrashContext> = {},
+  options: CrashOptions = {},
+): CrashReporter | undefined {
+  if (name !== CRASH_SERVICE) return undefined;
+  let reporter = cache.get(name);
+  if (!reporter) {
+    reporter = config.crashDsn ? install(config.crashDsn, tags, options) : off;
+    cache.set(name, reporter);
+  }
+  return reporter;
+}
+
+function install(dsn: string, tags: Partial<CrashContext>, { release }: CrashOptions): CrashReporter {
+  const client = createCrashClient();
+  try {
+    client.install({ dsn, release });
+  } catch (error) {
+    // A DSN the client cannot read leaves reporting off rather than failing the start.
+    if (__DEV__) console.error(error);
+    return off;
+  }
+  client.setTags(Object.fromEntries(Object.entries(tags).filter(([, value]) => value !== undefined)) as CrashTags);
+  return client;
 }

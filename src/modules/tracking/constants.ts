@@ -1,0 +1,3 @@
+export const actionTypes = {
+  TRACKING_FAILED: 'tracking/TRACKING_FAILED',
+} as const;
