@@ -14,8 +14,8 @@ export interface AccountManagerSessionStore extends PlatformSessionStore {
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The stored layout of a session record: the token fields, a copy of them under `authenticated`, and a lock. */
-export function buildStoredSession(tokenData: StoredSession | null | undefined, isLocked: boolean): StoredSession {
-  const record: StoredSession = deepCopy(tokenData ?? {});
+export function buildStoredSession(tokenData: object | null | undefined, isLocked: boolean): StoredSession {
+  const record = deepCopy(tokenData ?? {}) as StoredSession;
   const authenticated: StoredSession = deepCopy(record);
   record.authenticated = authenticated;
   record.authenticator = AUTHENTICATOR;

@@ -6,7 +6,7 @@ export type StoredSession = Partial<TokenData> & Record<string, unknown>;
 /** One system's store of the session record. */
 export interface PlatformSessionStore {
   key: string;
-  setData(record: StoredSession): Promise<void>;
+  setData(record: object): Promise<void>;
   /** The stored record; null or an empty record when nothing is stored. */
   getAccountData(): Promise<StoredSession | null>;
   remove(): Promise<void>;
@@ -14,7 +14,7 @@ export interface PlatformSessionStore {
 
 /** What the account module keeps its token data in. */
 export interface AuthStorage {
-  saveTokenData<T extends StoredSession>(tokenData: T): Promise<T>;
+  saveTokenData<T extends object>(tokenData: T): Promise<T>;
   loadTokenData(): Promise<TokenData | null>;
   deleteTokenData(): Promise<void>;
 }
