@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { KitRoot } from './components/KitRoot';
 import { actions as appActions } from './modules/app';
 import { bootstrapped } from './modules/auth/selectors';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -9,6 +10,7 @@ import { withOverTheAir } from './platform/overTheAir';
 import { getAppName, getAppVersion, getAppVersionCode, getDeviceOS, getDeviceOSVersion } from './services/appInfo';
 import { CRASH_SERVICE, getCrashService } from './services/crash';
 import { configureStore } from './store/configureStore';
+import { buildTheme, StyleProvider } from './theme';
 
 const configured = configureStore();
 
@@ -40,9 +42,13 @@ export function AppRoot() {
   if (!ready) return null;
   return (
     <Gate>
-      <View testID="app-root" style={styles.root}>
-        <AppNavigator />
-      </View>
+      <StyleProvider style={buildTheme()}>
+        <KitRoot>
+          <View testID="app-root" style={styles.root}>
+            <AppNavigator />
+          </View>
+        </KitRoot>
+      </StyleProvider>
     </Gate>
   );
 }

@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
+import { codeKeyPress, pressedKey } from './keys';
+import { translate } from './texts';
+
+export interface CodeInputProps {
+  /** Number of boxes. */
+  length?: number;
+  /** The code typed so far; the caller holds it. */
+  value?: string;
+  placeholder?: string;
+  onInput?: (value: string) => void;
+  onSubmitEditing?: () => void;
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A row of one-character boxes for a verification code. */
+export function CodeInput({
+  length = 4,
+  value = '',
+  placeholder = '',
+  onInput = noop,
+  onSubmitEditing,
+  editable,
+  style,
+  testID = 'code-input',
+}: CodeInputProps) {
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+  const chars = Array.from(value);
+
+  const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const result = codeKeyPress(value, index, pressedKey(event.nativeEvent), length);
+    // The boxes show `value` alone: keep the browser from typing into the box itself.
+    if (result.value !== undefined) event.preventDefault?.();
+    if (result.focus !== undefined) inputRefs.current[result.focus]?.focus();
+    if (result.value !== undefined) onInput(result.value);
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      {Array.from({ length }, (_, index) => {
+        const last = index === length - 1;
+        return (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              inputRefs.current[index] = input;
+            }}
+            testID={`${testID}-box-${index}`}
+            accessibilityLabel={translate('box', { plainText: true, position: index + 1, length })}
+            style={styles.box}
+            value={chars[index] ?? ''}
+            placeholder={placeholder}
+            maxLength={1}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+            editable={editable}
+            autoFocus={index === 0}
+            returnKeyType={last ? 'send' : 'next'}
+            onSubmitEditing={last ? onSubmitEditing : undefined}
+            onKeyPress={onKeyPress(index)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    textAlign: 'center',
+    color: 'black',
+    borderWidth: 1,
+    borderColor: 'grey',
+    minWidth: 40,
+    minHeight: 48,
+    fontSize: 20,
+  },
+});
+
+export default CodeInput;

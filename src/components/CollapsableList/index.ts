@@ -1,0 +1,2 @@
+export { CollapsableList, type CollapsableListProps } from './CollapsableList';
+export { CollapsableListItem, type CollapsableListItemProps } from './CollapsableListItem';

@@ -1,0 +1,1 @@
+export { Header, HeaderHeight, type HeaderProps } from './Header';

@@ -1,0 +1,1 @@
+export { KitRoot, type KitRootProps } from './KitRoot';

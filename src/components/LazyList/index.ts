@@ -1,0 +1,1 @@
+export { LazyList, shouldLoadPage, type LazyListOwnProps, type LazyListProps } from './LazyList';

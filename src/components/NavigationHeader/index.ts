@@ -1,0 +1,1 @@
+export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';

@@ -1,0 +1,2 @@
+export { Toast, type ToastOptions, type ToastPosition } from './toast';
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,14 @@
+export { uiKit } from './uiKit';
+export * from './CheckBox';
+export * from './CodeInput';
+export * from './CollapsableList';
+export * from './Header';
+export * from './Icon';
+export * from './KitRoot';
+export * from './LazyList';
+export * from './NavigationHeader';
+export * from './placeholders';
+export * from './Radio';
+export * from './StatusBar';
+export * from './Toast';
+export * from './Typography';

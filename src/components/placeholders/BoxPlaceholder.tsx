@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PLACEHOLDER_COLOR } from './colors';
+
+export interface BoxPlaceholderProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: PLACEHOLDER_COLOR, minWidth: 10, minHeight: 10, flex: 1 },
+});
+
+/** A grey box standing in for an image or a card that has not arrived. */
+function BoxPlaceholderBase({ style, testID = 'box-placeholder' }: BoxPlaceholderProps) {
+  return <View testID={testID} style={[styles.box, style]} />;
+}
+
+export const BoxPlaceholder = memo(BoxPlaceholderBase);
+BoxPlaceholder.displayName = 'BoxPlaceholder';
+
+export default BoxPlaceholder;

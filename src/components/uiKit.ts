@@ -1,0 +1,39 @@
+import { CheckBox } from './CheckBox/CheckBox';
+import { CodeInput } from './CodeInput/CodeInput';
+import { CollapsableList } from './CollapsableList/CollapsableList';
+import { CollapsableListItem } from './CollapsableList/CollapsableListItem';
+import { Header } from './Header/Header';
+import { LazyList } from './LazyList/LazyList';
+import { NavigationHeader } from './NavigationHeader/NavigationHeader';
+import { BoxPlaceholder } from './placeholders/BoxPlaceholder';
+import { TextPlaceholder } from './placeholders/TextPlaceholder';
+import { Radio } from './Radio/Radio';
+import { StatusBar } from './StatusBar/StatusBar';
+import { Text, TextFixedSize } from './Typography/Text';
+import { Body1, Body2, ButtonText, Headline, SubHeading1, SubHeading2, Title } from './Typography/typography';
+
+/** The kit's entry point: every screen takes its components from here. */
+export const uiKit = {
+  Header,
+  StatusBar,
+  Text,
+  TextFixedSize,
+  TextPlaceholder,
+  BoxPlaceholder,
+  LazyList,
+  SubHeading2,
+  SubHeading1,
+  Body1,
+  Body2,
+  Headline,
+  Title,
+  CollapsableList,
+  CollapsableListItem,
+  Radio,
+  ButtonText,
+  NavigationHeader,
+  CodeInput,
+  CheckBox,
+};
+
+export default uiKit;

@@ -1,0 +1,8 @@
+import { ActionSheetHost, dismissAllHostedActionSheets, showHostedActionSheet } from './actionSheetHost';
+
+export type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
+
+/** The browser has no action sheet: the kit's sheet is drawn by the root. */
+export const showActionSheet = showHostedActionSheet;
+
+export { ActionSheetHost, dismissAllHostedActionSheets as dismissAllActionSheets };

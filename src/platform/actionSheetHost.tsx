@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { List, Modal, Portal, Surface, Text } from 'react-native-paper';
+import { createHostQueue, useIsActiveHost } from '../components/KitRoot/hostStore';
+import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
+
+interface SheetRequest {
+  options: ActionSheetOptions;
+  callback: ActionSheetCallback;
+}
+
+const queue = createHostQueue<SheetRequest>();
+
+/** Shows a sheet drawn by the root's `ActionSheetHost`. */
+export const showHostedActionSheet: ShowActionSheet = (options, callback) => {
+  queue.push({ options, callback });
+};
+
+/** Closes every open or waiting sheet without answering. */
+export function dismissAllHostedActionSheets(): void {
+  queue.clear();
+}
+
+/** Draws the open action sheet at the bottom of the screen; the app's root mounts it once. */
+export function ActionSheetHost() {
+  const active = useIsActiveHost();
+  const request = queue.useCurrent();
+  if (!active || !request) return null;
+  const { options, callback } = request;
+  const answer = (index: number | undefined) => {
+    queue.remove(request);
+    callback(index);
+  };
+  return (
+    <Portal>
+      <Modal visible onDismiss={() => answer(options.cancelButtonIndex)} style={styles.modal}>
+        <Surface testID="action-sheet" style={styles.sheet} elevation={3}>
+          {options.title ? (
+            <Text testID="action-sheet-title" variant="titleMedium" style={styles.title}>
+              {options.title}
+            </Text>
+          ) : null}
+          {options.message ? (
+            <Text testID="action-sheet-message" variant="bodyMedium" style={styles.message}>
+              {options.message}
+            </Text>
+          ) : null}
+          <ScrollView>
+            {options.options.map((text, index) => (
+              <List.Item
+                key={`${index}:${text}`}
+                testID={`action-sheet-option-${index}`}
+                accessibilityLabel={text}
+                accessibilityRole="button"
+                title={text}
+                titleStyle={index === options.destructiveButtonIndex ? styles.destructive : undefined}
+                onPress={() => answer(index)}
+              />
+            ))}
+          </ScrollView>
+        </Surface>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8, maxHeight: '80%' },
+  title: { paddingHorizontal: 16, paddingTop: 8 },
+  message: { paddingHorizontal: 16, paddingTop: 4, opacity: 0.7 },
+  destructive: { color: '#d32f2f' },
+});

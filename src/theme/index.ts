@@ -1,0 +1,6 @@
+export { applyVariants, buildTheme, type StyleRecord, type ThemeMap, type ThemeVariables } from './buildTheme';
+export { KIT, kitStyleName } from './kitStyles';
+export { screenStyles } from './screenStyles';
+export { StyleProvider, type StyleProviderProps } from './StyleProvider';
+export { ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
+export { typographyNames } from './typographyStyles';
