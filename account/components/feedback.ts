@@ -1,17 +1,14 @@
-import { Alert } from 'react-native';
+import { Toast } from '../../src/components/Toast';
+import { alert, type AlertButton } from '../../src/platform/alert';
 
-export interface FeedbackButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+export type FeedbackButton = AlertButton;
 
 /** Shows the platform's alert dialog; without buttons it has the platform's own dismiss button. */
 export function showAlert(title: string, message?: string, buttons?: FeedbackButton[]): void {
-  Alert.alert(title, message, buttons);
+  alert(title, message, buttons);
 }
 
-/** Shows a short confirmation at the bottom of the screen. */
+/** Shows a short confirmation. */
 export function showToast(text: string): void {
-  Alert.alert(text);
+  Toast.show({ text });
 }

@@ -29,7 +29,25 @@ export const authVerificationCodeTexts = {
 };
 
 export const resendVerificationCodeTexts = {
-  es: { label: '¿No te ha llegado el código de verificación?', button: 'REENVIAR CÓDIGO', sent: 'Código enviado' },
-  pt: { label: 'Não recebeu seu código de validação?', button: 'REENVIAR CÓDIGO', sent: 'Código enviado' },
-  en: { label: "Haven't you received the verification code?", button: 'RESEND CODE', sent: 'Code sent' },
+  es: {
+    label: '¿No te ha llegado el código de verificación?',
+    button: 'REENVIAR CÓDIGO',
+    sent: 'Código enviado',
+    failedTitle: 'Error',
+    failed: 'No pudimos enviar el código. Por favor, vuelve a intentarlo.',
+  },
+  pt: {
+    label: 'Não recebeu seu código de validação?',
+    button: 'REENVIAR CÓDIGO',
+    sent: 'Código enviado',
+    failedTitle: 'Error',
+    failed: 'Não foi possível enviar o código. Por favor, tente novamente.',
+  },
+  en: {
+    label: "Haven't you received the verification code?",
+    button: 'RESEND CODE',
+    sent: 'Code sent',
+    failedTitle: 'Error',
+    failed: "We couldn't send the code. Please try again.",
+  },
 };

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationHeader, StatusBar } from '../../components';
+import { getPlatformQuery } from '../../graphql/operations';
+import { LoginScreen } from './LoginScreen';
+import { loginTexts, withLoginHandler, type LoginHandlerProps } from './withLoginHandler';
+
+/** The route "login": looks the record's platform up, then asks for the password or the mailed code. */
+function LoginContainer({
+  graphQLClient,
+  navigationService,
+  authenticationData,
+  goBack,
+  handleError,
+  loginInProgress,
+  loginWithPassword,
+  loginWithCode,
+  handleResendCode,
+}: LoginHandlerProps) {
+  const subdomain = authenticationData.subdomain ?? '';
+  const { data, loading, error } = useQuery(getPlatformQuery, {
+    variables: { subdomain },
+    ...(graphQLClient ? { client: graphQLClient } : { skip: true }),
+  });
+  const platform = error ? null : (data?.platform ?? null);
+
+  // Reports the lookup once each time it finishes.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (loading || !graphQLClient) {
+      reported.current = false;
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    handleError(error ? {} : undefined, platform, navigationService);
+  }, [loading, error, platform, graphQLClient, handleError, navigationService]);
+
+  return (
+    <View style={styles.container} testID="login-screen">
+      <NavigationHeader
+        title={loginTexts('title', { plainText: true })}
+        onPressBack={() => goBack()}
+        noShadow
+        transparent
+      />
+      <StatusBar fontStyle="dark-content" />
+      <LoginScreen
+        platform={platform}
+        platformIsLoading={loading}
+        username={authenticationData.email}
+        loginInProgress={loginInProgress}
+        loginWithPassword={loginWithPassword}
+        loginWithCode={loginWithCode}
+        handleResendCode={handleResendCode}
+        onForgotPassword={() => navigationService?.push('resetPasswordCode', { authenticationData })}
+      />
+    </View>
+  );
+}
+
+export const Login = withLoginHandler(LoginContainer);
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });
