@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { List, Modal, Portal, Surface, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../components/KitRoot/hostStore';
 import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
@@ -44,7 +44,7 @@ export function ActionSheetHost() {
               {options.message}
             </Text>
           ) : null}
-          <ScrollView>
+          <View>
             {options.options.map((text, index) => (
               <List.Item
                 key={`${index}:${text}`}
@@ -56,7 +56,7 @@ export function ActionSheetHost() {
                 onPress={() => answer(index)}
               />
             ))}
-          </ScrollView>
+          </View>
         </Surface>
       </Modal>
     </Portal>
@@ -65,7 +65,7 @@ export function ActionSheetHost() {
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8, maxHeight: '80%' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
   title: { paddingHorizontal: 16, paddingTop: 8 },
   message: { paddingHorizontal: 16, paddingTop: 4, opacity: 0.7 },
   destructive: { color: '#d32f2f' },

@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     color: 'black',
     borderWidth: 1,
     borderColor: 'grey',
-    minWidth: 40,
-    minHeight: 48,
+    width: 48,
+    height: 48,
     fontSize: 20,
   },
 });

@@ -1,0 +1,122 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Server } from 'node:http';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setupApp } from './fixtures';
+import { serveStatic } from './staticServer';
+
+// The kit's components mounted on a page of their own (e2e/kit), built beside the app for this file only.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, '.e2e', `kit-${process.pid}`);
+const screenshotDir = join(root, '.e2e', 'screenshots');
+
+const app = setupApp();
+let server: Server;
+let kitUrl: string;
+
+beforeAll(async () => {
+  await build({
+    root: join(root, 'e2e', 'kit'),
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const served = await serveStatic(outDir);
+  server = served.server;
+  kitUrl = served.url;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** Keeps a picture of the page for a person to look at (under .e2e/screenshots). */
+async function shoot(page: Page, name: string) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+async function openKit() {
+  const { page } = app.get();
+  await page.goto(kitUrl);
+  await page.getByTestId('kit-result').waitFor();
+  return page;
+}
+
+describe('UI kit in the browser', () => {
+  it('opens an alert with two buttons and runs the second button when it is pressed', async () => {
+    const page = await openKit();
+    await page.getByTestId('open-alert').click();
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Delete the code?');
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe('This cannot be undone.');
+    await expect(page.getByTestId('alert-button-0').getAttribute('aria-label')).resolves.toBe('Cancel');
+    await shoot(page, 'kit-alert');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('result:deleted').waitFor();
+    await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('draws its icons with the registered icon font, not as missing-glyph boxes', async () => {
+    const page = await openKit();
+    const fontState = await page.evaluate(async () => {
+      await document.fonts.load('24px "MaterialIcons-Regular"');
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'MaterialIcons-Regular');
+      return faces.map((face) => face.status);
+    });
+    expect(fontState).toEqual(['loaded']);
+
+    // Every Material icon is a square glyph as wide as the font size; a fallback box or letter is not.
+    const widths = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="icon-"]')].map(
+        (el) => (el as HTMLElement).getBoundingClientRect().width,
+      ),
+    );
+    expect(widths.length).toBeGreaterThanOrEqual(7);
+    for (const width of widths) expect(width).toBeCloseTo(24, 0);
+
+    await shoot(page, 'kit-icons');
+  });
+
+  it('leaves the code alone on keys that type no character', async () => {
+    const page = await openKit();
+    const first = page.getByTestId('kit-code-box-0');
+    await first.click();
+    await page.keyboard.press('1');
+    for (const key of ['Shift', 'ArrowLeft', 'ArrowRight', 'Meta', 'Control+r']) await page.keyboard.press(key);
+    await page.keyboard.press('2');
+    await page.getByText('code:12').waitFor();
+    await expect(page.getByTestId('kit-code-box-2').evaluate((el) => el === document.activeElement)).resolves.toBe(
+      true,
+    );
+    await page.keyboard.press('Backspace');
+    await page.getByText('code:1', { exact: true }).waitFor();
+    await expect(page.getByTestId('kit-code-box-1').inputValue()).resolves.toBe('');
+  });
+
+  it('answers an action sheet with the chosen option', async () => {
+    const page = await openKit();
+    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('action-sheet-option-1').waitFor();
+    // The last option (cancel) is on screen, not cut off below the sheet.
+    const cancel = await page.getByTestId('action-sheet-option-2').boundingBox();
+    expect(cancel && cancel.y + cancel.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+    await shoot(page, 'kit-action-sheet');
+    await page.getByTestId('action-sheet-option-1').click();
+    await page.getByText('result:sheet:1').waitFor();
+  });
+});
+
+it('shows a toast with its button, which closes it', async () => {
+  const page = await openKit();
+  await page.getByTestId('open-toast').click();
+  await page.getByText('Code copied').waitFor();
+  await shoot(page, 'kit-toast');
+  await page.getByTestId('toast-button').click();
+  await page.getByText('Code copied').waitFor({ state: 'detached' });
+});
