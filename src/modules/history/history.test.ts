@@ -7,10 +7,10 @@ import { createRecordingStore, settle, until } from './testing/recordingStore';
 
 const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
 
-vi.mock('./deviceStorage', async () => {
+vi.mock('../../platform/storage', async () => {
   const { createMemoryStorage: create } = await import('./testing/memoryStorage');
   memory.current = create();
-  return { deviceStorage: memory.current.storage };
+  return { storage: memory.current.storage, default: memory.current.storage };
 });
 
 const KEYWORDS = 'common.keywords';

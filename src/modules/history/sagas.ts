@@ -11,7 +11,7 @@ import {
   recordsInvalidate,
 } from './actions';
 import { actionTypes, MAX_RECORDS, STORAGE_PREFIX, storageKey } from './constants';
-import { deviceStorage } from './deviceStorage';
+import { storage as deviceStorage } from '../../platform/storage';
 import { history } from './selectors';
 
 /** Parses a stored list; text that is not a JSON list reads as an empty list. */

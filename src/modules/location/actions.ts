@@ -1,5 +1,6 @@
+import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
-import type { ListRequestPayload } from '../../store/types';
+import type { Action, ListRequestPayload } from '../../store/types';
 import { scopes, types } from './constants';
 import type { CurrentLocation, LatLng, LocationSuggestion } from './types';
 import type { LocationFrom } from './constants';
@@ -36,8 +37,18 @@ export const changeLocationFromCoordinates = createAction<[payload: { coords: [n
   types.CHANGE_LOCATION_FROM_COORDINATES,
 );
 export const changeLocationFromDefault = createAction(types.CHANGE_LOCATION_FROM_DEFAULT);
-export const changeLocationSuccess = createAction<[payload: ChangeLocationSuccessPayload]>(
-  types.CHANGE_LOCATION_SUCCESS,
+/** Coordinates as analytics receives them: decimal texts. */
+const asTexts = (point: Partial<LatLng> | null | undefined) => ({ lat: String(point?.lat), lng: String(point?.lng) });
+const payloadOf = <P>(action: Action) => action.payload as P;
+
+export const changeLocationSuccess = trackEvent(
+  createAction<[payload: ChangeLocationSuccessPayload]>(types.CHANGE_LOCATION_SUCCESS),
+  'Change Location',
+  (action: Action) => {
+    const { location, from } = payloadOf<ChangeLocationSuccessPayload>(action);
+    return { 'New Value': asTexts(location), Type: from };
+  },
+  (action: Action) => Boolean(payloadOf<ChangeLocationSuccessPayload>(action)?.from),
 );
 export const changeLocationError = createAction<[payload: { error: unknown }]>(types.CHANGE_LOCATION_ERROR);
 
@@ -47,12 +58,24 @@ export const locationSended = createAction(types.LOCATION_SENDED);
 export const locationChange = createAction<[payload: { location: CurrentLocation }]>(types.locationChange);
 export const reset = createAction(types.RESET);
 
-export const locationPermissionHasChanged = createAction<[payload: { default: boolean; location: CurrentLocation }]>(
-  types.LOCATION_PERMISSION_HAS_CHANGED,
+type PermissionPayload = { default: boolean; location: CurrentLocation };
+export const locationPermissionHasChanged = trackEvent(
+  createAction<[payload: PermissionPayload]>(types.LOCATION_PERMISSION_HAS_CHANGED),
+  'Default location',
+  (action: Action) => {
+    const payload = payloadOf<PermissionPayload>(action);
+    return { action: payload.default ? 'block' : 'enabled', value: asTexts(payload.location) };
+  },
 );
 export const updateDevicePosition = createAction<[payload: LatLng]>(types.UPDATE_DEVICE_POSITION);
-export const updateNewLocationFromDevice = createAction<[payload: { prevLocation: LatLng; newLocation: LatLng }]>(
-  types.UPDATE_NEW_LOCATION_FROM_DEVICE,
+type UpdatePayload = { prevLocation: Partial<LatLng>; newLocation: Partial<LatLng> };
+export const updateNewLocationFromDevice = trackEvent(
+  createAction<[payload: UpdatePayload]>(types.UPDATE_NEW_LOCATION_FROM_DEVICE),
+  'Update results',
+  (action: Action) => {
+    const { newLocation, prevLocation } = payloadOf<UpdatePayload>(action);
+    return { 'New Value': asTexts(newLocation), 'Default value': asTexts(prevLocation) };
+  },
 );
 
 /** What the module offers other modules through the registry. */

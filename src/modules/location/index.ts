@@ -4,6 +4,7 @@ import { BOOTSTRAP_END, LOCATION_CHANGE, locationConstants, MODULE_NAME } from '
 import { getCurrentLocation } from './currentLocation';
 import { eventEmmiter } from './eventEmitter';
 import { reducer } from './reducer';
+import sagas from './sagas';
 import { locationSelectors } from './selectors';
 
 const locationModule: FeatureModule & {
@@ -13,6 +14,7 @@ const locationModule: FeatureModule & {
 } = {
   MODULE_NAME,
   reducers: reducer,
+  sagas,
   selectors: locationSelectors,
   actions,
   constants: { bootstrapEnd: BOOTSTRAP_END },
@@ -23,5 +25,8 @@ const locationModule: FeatureModule & {
 
 export { MODULE_NAME, LOCATION_CHANGE, actions, types, locationConstants, locationSelectors };
 export { getCurrentLocation, eventEmmiter };
+export { resultsChangedForDevicePosition } from './positionCheck';
+export { distanceInMeters, formatDistance } from './distance';
+export { defaultLocations } from './defaultLocations';
 export type { CurrentLocation, LatLng, LocationSuggestion } from './types';
 export default locationModule;

@@ -1,3 +1,4 @@
+import { identify } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { actionTypes, scopes } from './constants';
@@ -22,17 +23,12 @@ export const bootstrapStart = createAction(actionTypes.BOOTSTRAP_START, idsPaylo
 export const bootstrapEnd = createAction(actionTypes.BOOTSTRAP_END);
 export const loadSessionRequest = createAction(actionTypes.LOAD_SESSION_REQUEST, idsPayload);
 
-const identifyOf = (action: Action<SessionPayload>) => identifyTraits(action.payload as SessionPayload);
-
 /** The session record has arrived; analytics identifies its user with the traits of the record. */
-export const loadSessionSuccess = createAction(actionTypes.LOAD_SESSION_SUCCESS, sessionPayload, () => ({
-  tracking: {
-    type: 'identify' as const,
-    args: [null, (action: Action<SessionPayload>) => action.payload?.user, identifyOf],
-    data: null,
-    predicate: null,
-  },
-}));
+export const loadSessionSuccess = identify(
+  createAction(actionTypes.LOAD_SESSION_SUCCESS, sessionPayload),
+  (action: Action) => (action.payload as SessionPayload).user,
+  (action: Action) => identifyTraits(action.payload as SessionPayload),
+);
 
 export const saveSessionRequest = createAction(actionTypes.SAVE_SESSION_REQUEST, sessionPayload);
 export const saveSessionSuccess = createAction(actionTypes.SAVE_SESSION_SUCCESS);

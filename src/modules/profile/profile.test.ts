@@ -21,10 +21,10 @@ import { favorites, hasMoreTransactions, isUserLoaded, platform, transactions, u
 const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
 const signedIn = vi.hoisted(() => ({ userId: undefined as string | number | undefined }));
 
-vi.mock('../history/deviceStorage', async () => {
+vi.mock('../../platform/storage', async () => {
   const { createMemoryStorage: create } = await import('../history/testing/memoryStorage');
   memory.current = create();
-  return { deviceStorage: memory.current.storage };
+  return { storage: memory.current.storage, default: memory.current.storage };
 });
 
 // The signed-in account as the auth module reports it.

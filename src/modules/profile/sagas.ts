@@ -4,7 +4,7 @@ import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { userId as signedInUserId } from '../auth/selectors';
-import { deviceStorage } from '../history/deviceStorage';
+import { storage as deviceStorage } from '../../platform/storage';
 import type { Action, ListRequestPayload } from '../../store/types';
 import {
   bootstrapEnd,

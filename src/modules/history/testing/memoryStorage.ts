@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../deviceStorage';
+import type { DeviceStorage } from '../../../platform/storage';
 
 /** An in-memory device storage for tests; `fail` makes the named operation reject. */
 export function createMemoryStorage(initial: Record<string, string> = {}) {
@@ -21,6 +21,14 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
     async getAllKeys() {
       guard('getAllKeys');
       return [...items.keys()];
+    },
+    async removeItem(key) {
+      guard('removeItem');
+      items.delete(key);
+    },
+    async clear() {
+      guard('clear');
+      items.clear();
     },
   };
   return {
