@@ -35,9 +35,27 @@ export const passwordScreenTexts = {
 };
 
 export const useSetPasswordAndLoginTexts = {
-  es: { errorTitle: 'La contraseña no cumple con los requisitos' },
-  pt: { errorTitle: 'A senha não cumpre com os requisitos' },
-  en: { errorTitle: "The password doesn't meet the platform requirements" },
+  es: {
+    errorTitle: 'La contraseña no cumple con los requisitos',
+    signInFailedTitle: 'Error',
+    signInFailed: 'Tu contraseña se guardó, pero no pudimos iniciar tu sesión. Vuelve a iniciar sesión.',
+    platformUnknownTitle: 'Error',
+    platformUnknown: 'No pudimos identificar tu plataforma. Por favor, vuelve a intentarlo.',
+  },
+  pt: {
+    errorTitle: 'A senha não cumpre com os requisitos',
+    signInFailedTitle: 'Error',
+    signInFailed: 'Sua senha foi salva, mas não foi possível iniciar sua sessão. Inicie sessão novamente.',
+    platformUnknownTitle: 'Error',
+    platformUnknown: 'Não foi possível identificar sua plataforma. Por favor, tente novamente.',
+  },
+  en: {
+    errorTitle: "The password doesn't meet the platform requirements",
+    signInFailedTitle: 'Error',
+    signInFailed: "Your password was saved, but we couldn't sign you in. Please log in again.",
+    platformUnknownTitle: 'Error',
+    platformUnknown: "We couldn't identify your platform. Please try again.",
+  },
 };
 
 export const resetPasswordCodeTexts = {
