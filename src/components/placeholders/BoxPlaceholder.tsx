@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PLACEHOLDER_COLOR } from './colors';
 
 export interface BoxPlaceholderProps {
@@ -7,13 +7,12 @@ export interface BoxPlaceholderProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: PLACEHOLDER_COLOR, minWidth: 10, minHeight: 10, flex: 1 },
-});
+// A plain record rather than a style sheet: it is drawn inline, where tests and callers can read it.
+const box: ViewStyle = { backgroundColor: PLACEHOLDER_COLOR, minWidth: 10, minHeight: 10, flex: 1 };
 
 /** A grey box standing in for an image or a card that has not arrived. */
 function BoxPlaceholderBase({ style, testID = 'box-placeholder' }: BoxPlaceholderProps) {
-  return <View testID={testID} style={[styles.box, style]} />;
+  return <View testID={testID} style={[box, style]} />;
 }
 
 export const BoxPlaceholder = memo(BoxPlaceholderBase);

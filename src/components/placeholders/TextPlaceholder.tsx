@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PLACEHOLDER_COLOR } from './colors';
 
 export type TextPlaceholderSize = 'small' | 'medium' | 'large';
@@ -10,18 +10,19 @@ export interface TextPlaceholderProps {
   testID?: string;
 }
 
-const sizes = StyleSheet.create({
+// Plain records rather than a style sheet: they are drawn inline, where tests and callers can read them.
+const sizes: Record<TextPlaceholderSize, ViewStyle> = {
   small: { minHeight: 13, minWidth: 30 },
   medium: { minHeight: 16, minWidth: 50 },
   large: { minHeight: 18, minWidth: 80 },
-});
+};
 
-const styles = StyleSheet.create({ bar: { backgroundColor: PLACEHOLDER_COLOR } });
+const bar: ViewStyle = { backgroundColor: PLACEHOLDER_COLOR };
 
 /** A grey bar standing in for a line of text that has not arrived. */
 function TextPlaceholderBase({ size = 'medium', style, testID = 'text-placeholder' }: TextPlaceholderProps) {
   const sizeStyle = Object.prototype.hasOwnProperty.call(sizes, size) ? sizes[size] : undefined;
-  return <View testID={testID} style={[styles.bar, sizeStyle, style]} />;
+  return <View testID={testID} style={[bar, sizeStyle, style]} />;
 }
 
 export const TextPlaceholder = memo(TextPlaceholderBase);
