@@ -18,10 +18,10 @@ function LandingView({ registrationLoading, submitRegistration }: RegisterSubmis
   const { settings } = useAuthContext();
   const submit = (email: string) => void submitRegistration(createAuthenticationData({ email }));
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.screen} testID="landing-screen">
+    <KeyboardAvoidingView behavior="height" style={styles.screen} testID="sign-in-screen">
       <StatusBar fontStyle="dark-content" />
       <DismissKeyboard>
-        <View style={styles.block}>
+        <View style={styles.block} testID="landing-screen">
           <HybridImage source={logoSource(settings.ui?.logo_uri)} style={styles.logo} resizeMode="contain" />
           <Body1 style={styles.info}>{settings.ui?.landing_info}</Body1>
           <EmailForm
