@@ -1,0 +1,45 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { GraphQLSchema } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+import type { DevContext } from '../server.ts';
+import { createDevSchema, type GraphQLContext } from './schema.ts';
+
+type ServerContext = { req: FastifyRequest; reply: FastifyReply };
+
+const OPERATION = /^\s*(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
+
+/** The operation a GraphQL request names, by its `operationName` or its document. */
+export function operationNameOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { operationName, query } = body as { operationName?: unknown; query?: unknown };
+  if (typeof operationName === 'string' && operationName) return operationName;
+  if (typeof query === 'string') return OPERATION.exec(query)?.[1];
+  return undefined;
+}
+
+export async function registerGraphQL(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  const yoga = createYoga<ServerContext, GraphQLContext>({
+    // The resolvers read only the user context below; the schema's own context type stays with them.
+    schema: createDevSchema() as GraphQLSchema,
+    graphqlEndpoint: '/graphql',
+    // CORS is answered by the server for every path alike.
+    cors: false,
+    logging: false,
+    graphiql: !ctx.testMode,
+    context: () => ({ state: ctx.state, publicUrl: ctx.publicUrl() }),
+  });
+
+  app.route({
+    url: '/graphql',
+    method: ['GET', 'POST'],
+    handler: async (req, reply) => {
+      const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
+      response.headers.forEach((value, key) => {
+        reply.header(key, value);
+      });
+      reply.status(response.status);
+      reply.send(response.body);
+      return reply;
+    },
+  });
+}
