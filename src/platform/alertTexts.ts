@@ -1,7 +1,9 @@
-import { registerTranslations } from '../i18n';
+import { registerTranslations, type TranslationTable } from '../i18n';
 
-export const translate = registerTranslations('Alert', {
+export const texts: TranslationTable = {
   es: { ok: 'Aceptar' },
   pt: { ok: 'OK' },
   en: { ok: 'OK' },
-});
+};
+
+export const translate = registerTranslations('Alert', texts);

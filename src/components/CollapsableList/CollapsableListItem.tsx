@@ -15,6 +15,8 @@ export interface CollapsableListItemProps {
 }
 
 const noop = () => {};
+// Built but neither laid out nor drawn while closed (inline, so that it is never merged away).
+const closed: ViewStyle = { display: 'none' };
 
 /** A row that opens to show its content below it; it starts closed. */
 export function CollapsableListItem({
@@ -47,7 +49,7 @@ export function CollapsableListItem({
         right={() => <Icon name={opened ? 'expand-less' : 'expand-more'} size={24} style={styles.icon} />}
         onPress={press}
       />
-      <View testID={`${testID}-content`} style={opened ? null : styles.closed}>
+      <View testID={`${testID}-body`} style={opened ? null : closed}>
         {content}
       </View>
     </View>
@@ -57,7 +59,6 @@ export function CollapsableListItem({
 const styles = StyleSheet.create({
   row: { marginLeft: 0 },
   icon: { alignSelf: 'center' },
-  closed: { display: 'none' },
 });
 
 export default CollapsableListItem;

@@ -1,7 +1,9 @@
-import { registerTranslations } from '../../i18n';
+import { registerTranslations, type TranslationTable } from '../../i18n';
 
-export const translate = registerTranslations('NavigationHeader', {
+export const texts: TranslationTable = {
   es: { back: 'Volver' },
   pt: { back: 'Voltar' },
   en: { back: 'Back' },
-});
+};
+
+export const translate = registerTranslations('NavigationHeader', texts);
