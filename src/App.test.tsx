@@ -4,9 +4,22 @@ import { Provider } from 'react-redux';
 import { actions as appActions } from './modules/app';
 import { actions as authActions } from './modules/auth';
 import { AppRoot, store } from './App';
+import { SESSION_KEY } from '../account/storage';
+import { accountModule } from './modules/auth/accountModule';
+import { storage } from './platform/storage';
 
 describe('AppRoot', () => {
-  it('renders nothing until the account module has reported its start, and again after a reset', () => {
+  it('renders nothing until the account module has reported its start, and again after a reset', async () => {
+    // A signed-in session, so that the login gate lets the app through.
+    const session = {
+      access_token: 'a',
+      refresh_token: 'r',
+      expires_in: 3600,
+      user_id: '1',
+      expires_time: Date.now() + 600_000,
+    };
+    await storage.setItem(SESSION_KEY, JSON.stringify(session));
+    await accountModule.initialize();
     const { container } = render(
       <Provider store={store}>
         <AppRoot />
@@ -17,7 +30,7 @@ describe('AppRoot', () => {
     act(() => {
       store.dispatch(authActions.accountModuleBootstrapped(true));
     });
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
 
     act(() => {
       store.dispatch(appActions.resetApp());

@@ -3,6 +3,7 @@ import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot } from './components/KitRoot';
 import { actions as appActions } from './modules/app';
+import { accountModule } from './modules/auth/accountModule';
 import { bootstrapped } from './modules/auth/selectors';
 import { AppNavigator } from './navigation/AppNavigator';
 import { disableDevOverlay } from './platform/devOverlay';
@@ -31,9 +32,10 @@ configured.mainTask.catch((error: unknown) => crash?.captureException(error));
 
 disableDevOverlay();
 
-/** Stands between the store and the navigators: the account's login gate goes around the navigator here. */
+/** The account's login gate: the sign-in screens in place of the app while nobody is signed in. */
 function Gate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const AuthGate = accountModule.authNavigator;
+  return AuthGate ? <AuthGate>{children}</AuthGate> : null;
 }
 
 /** Renders nothing until the account module has reported its start. */

@@ -21,6 +21,10 @@ const accountModule: Reducer<AccountModuleState> = (state = initialAccountModule
       return { ...state, bootstrapped: Boolean(action.payload) };
     case actionTypes.SET_LOGGED:
       return { ...state, logged: (action.payload as { logged: boolean }).logged };
+    case actionTypes.SET_CREDENTIALS: {
+      const { userId, platformId } = action.payload as Pick<AccountModuleState, 'userId' | 'platformId'>;
+      return { ...state, userId, platformId };
+    }
     default:
       return state;
   }
