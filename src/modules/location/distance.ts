@@ -1,4 +1,4 @@
-import { registerTranslations } from '../../i18n';
+import { registerTranslations, type TranslationTable } from '../../i18n';
 import type { LatLng } from './types';
 
 const EARTH_RADIUS_METRES = 6_371_000;
@@ -15,11 +15,13 @@ export function distanceInMeters(from: LatLng, to: LatLng): number {
   return Math.floor(2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h))));
 }
 
-const translate = registerTranslations('DistanceLabel', {
+export const distanceTexts: TranslationTable = {
   es: { branch: '{{distance}} {{metric}}' },
   pt: { branch: '{{distance}} {{metric}}' },
   en: { branch: '{{distance}} {{metric}}' },
-});
+};
+
+const translate = registerTranslations('DistanceLabel', distanceTexts);
 
 /** "999 m" below a kilometre, else whole kilometres with halves rounded up ("2 km" for 1500). */
 export function formatDistance(metres: number): string {

@@ -28,5 +28,13 @@ export { getCurrentLocation, eventEmmiter };
 export { resultsChangedForDevicePosition } from './positionCheck';
 export { distanceInMeters, formatDistance } from './distance';
 export { defaultLocations } from './defaultLocations';
+export {
+  locationComponents,
+  DistanceFromMe,
+  LocationHistorySearch,
+  LocationPicker,
+  LocationSearch,
+  LocationUpdateAlert,
+} from './components';
 export type { CurrentLocation, LatLng, LocationSuggestion } from './types';
 export default locationModule;
