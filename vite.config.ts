@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { buildSettings } from './scripts/settings.ts';
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
+// The component kit loads an icon set of its own for its built-in icons; they are drawn with the app's set instead.
+const kitIconSet = fileURLToPath(new URL('./src/components/Icon/kitIconSet.tsx', import.meta.url));
 
 /** Some React Native libraries ship JSX inside plain `.js` files; compile those before anything else reads them. */
 const JSX_IN_JS = /node_modules[\\/](react-native-qrcode-svg)[\\/].*\.js$/;
@@ -32,7 +34,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
-    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: kitIconSet },
+    ],
   },
   optimizeDeps: {
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },

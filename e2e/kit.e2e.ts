@@ -71,14 +71,22 @@ describe('UI kit in the browser', () => {
     });
     expect(fontState).toEqual(['loaded']);
 
-    // Every Material icon is a square glyph as wide as the font size; a fallback box or letter is not.
-    const widths = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="icon-"]')].map(
-        (el) => (el as HTMLElement).getBoundingClientRect().width,
-      ),
+    // Every Material icon is a square glyph as wide as the font size; a fallback box or letter is not. The kit's
+    // own built-in icons (back action, check box, accordion chevron) must be drawn with the same font.
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter((el) => getComputedStyle(el).fontFamily.includes('MaterialIcons-Regular'))
+        .map((el) => ({
+          width: el.getBoundingClientRect().width,
+          size: parseFloat(getComputedStyle(el).fontSize),
+          kitOwn: Boolean(el.closest('[data-testid="kit-own-icons"]')),
+        })),
     );
-    expect(widths.length).toBeGreaterThanOrEqual(7);
-    for (const width of widths) expect(width).toBeCloseTo(24, 0);
+    expect(icons.filter((icon) => icon.kitOwn)).toHaveLength(3);
+    expect(icons.length).toBeGreaterThanOrEqual(13);
+    for (const icon of icons) expect(icon.width).toBeCloseTo(icon.size, 0);
+    const boxes = await page.getByText('□').count();
+    expect(boxes).toBe(0);
 
     await shoot(page, 'kit-icons');
   });

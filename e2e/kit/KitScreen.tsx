@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Appbar, Button, Checkbox, List } from 'react-native-paper';
 import {
   Body1,
   CheckBox,
@@ -63,6 +63,13 @@ export function KitScreen() {
             onPress={() => setChecked((value) => !value)}
           />
         </View>
+        <View testID="kit-own-icons" style={styles.row}>
+          <Appbar.BackAction onPress={() => setResult('kit-back')} />
+          <Checkbox.Android status="checked" />
+          <List.Accordion title="Stores" style={styles.accordion}>
+            <List.Item title="Centro" />
+          </List.Accordion>
+        </View>
         <CollapsableList>
           <CollapsableList.ListItem
             headerText={<Body1>Features</Body1>}
@@ -96,4 +103,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  accordion: { width: 200 },
 });
