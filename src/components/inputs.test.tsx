@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CheckBox } from './CheckBox/CheckBox';
 import { CollapsableList } from './CollapsableList/CollapsableList';
 import { NavigationHeader } from './NavigationHeader/NavigationHeader';
+import { Header } from './Header/Header';
 import { Radio } from './Radio/Radio';
 import { StyleProvider } from '../theme/StyleProvider';
 import { buildTheme } from '../theme/buildTheme';
@@ -94,5 +95,27 @@ describe('NavigationHeader', () => {
     fireEvent.click(screen.getByLabelText('Back'));
     expect(onPressBack).toHaveBeenCalledTimes(2);
     expect(onPressBack.mock.calls[0]).toEqual([]);
+  });
+});
+
+describe('Header', () => {
+  const barOf = () => {
+    const all = [...screen.getByTestId('header').querySelectorAll<HTMLElement>('*')];
+    return all.find((el) => el.style.backgroundColor);
+  };
+
+  it.each([
+    [undefined, 'rgba(255, 255, 255, 0.97)'],
+    ['rgb(0, 0, 0)', 'rgb(0, 0, 0)'],
+  ])('with backgroundColor %s floats a bar of %s over the screen', (backgroundColor, shown) => {
+    render(
+      <StyleProvider style={buildTheme()}>
+        <Header backgroundColor={backgroundColor}>
+          <Text>Search</Text>
+        </Header>
+      </StyleProvider>,
+    );
+    expect(barOf()?.style.backgroundColor).toBe(shown);
+    expect(screen.getByText('Search')).toBeTruthy();
   });
 });
