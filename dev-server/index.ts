@@ -13,6 +13,8 @@ export interface DevServerOptions {
   tokenLifetimeSeconds?: number;
   /** Size of the demo catalogue; 240 perks unless set. */
   perkCount?: number;
+  /** Prints the mailed codes on the console; on unless in test mode. */
+  printMails?: boolean;
 }
 
 export interface RunningDevServer {
@@ -25,7 +27,12 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const host = options.host;
   const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const { app } = await createServer(
-    { testMode: options.testMode, tokenLifetimeSeconds: options.tokenLifetimeSeconds, perkCount: options.perkCount },
+    {
+      testMode: options.testMode,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      perkCount: options.perkCount,
+      printMails: options.printMails ?? !options.testMode,
+    },
     () => `http://${urlHost}:${port}`,
   );
   await app.listen({ port, host });
@@ -47,7 +54,7 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${portText}`);
   const testMode = args.includes('--test-mode') || process.env.LUMORA_TEST_MODE === '1';
-  const server = await startDevServer({ port, host: '127.0.0.1', testMode });
+  const server = await startDevServer({ port, host: '127.0.0.1', testMode, printMails: true });
   console.log(`local services on http://127.0.0.1:${server.port}${testMode ? ' (test mode)' : ''}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -12,6 +12,8 @@ import { registerTestControls } from './testControls.ts';
 
 export interface ServerOptions {
   testMode: boolean;
+  /** Prints each mail (codes) on the console. */
+  printMails?: boolean;
   tokenLifetimeSeconds?: number;
   /** Size of the demo catalogue (the benchmark asks for a large one). */
   perkCount?: number;
@@ -117,6 +119,9 @@ export async function createServer(
     testMode: options.testMode,
     publicUrl,
   };
+  if (options.printMails) {
+    ctx.state.onMail = (mail) => console.log(`mail to ${mail.to}: ${mail.kind} ${mail.code}`);
+  }
 
   await app.register(cors, {
     delegator: (request, callback) => {

@@ -85,7 +85,8 @@ export type RecordKind =
   | 'userLocations'
   | 'favorites'
   | 'transactions'
-  | 'mails';
+  | 'mails'
+  | 'videos';
 
 export const RECORD_KINDS: readonly RecordKind[] = [
   'requests',
@@ -98,6 +99,7 @@ export const RECORD_KINDS: readonly RecordKind[] = [
   'favorites',
   'transactions',
   'mails',
+  'videos',
 ];
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
@@ -254,8 +256,12 @@ export class DevState {
     return grant;
   }
 
+  /** Hears every mail sent (the command-line server prints them, since nothing is really mailed). */
+  onMail?: (mail: Mail) => void;
+
   mail(to: string, kind: Mail['kind'], code: string): void {
     const mail: Mail = { to, kind, code, at: new Date().toISOString() };
     this.record('mails', mail);
+    this.onMail?.(mail);
   }
 }
