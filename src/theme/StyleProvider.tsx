@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitIcon } from '../components/Icon/kitIcon';
 import type { ThemeMap } from './buildTheme';
 import { registerFonts } from './fonts';
-import { ThemeMapContext } from './ThemeContext';
+import { StyleProviderPresence, ThemeMapContext } from './ThemeContext';
 
 registerFonts();
 
@@ -21,7 +21,9 @@ export function StyleProvider({ style, children }: StyleProviderProps) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={style.variables} settings={kitSettings}>
-        <ThemeMapContext.Provider value={style}>{children}</ThemeMapContext.Provider>
+        <ThemeMapContext.Provider value={style}>
+          <StyleProviderPresence.Provider value>{children}</StyleProviderPresence.Provider>
+        </ThemeMapContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -2,5 +2,5 @@ export { applyVariants, buildTheme, type StyleRecord, type ThemeMap, type ThemeV
 export { KIT, kitStyleName } from './kitStyles';
 export { screenStyles } from './screenStyles';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
-export { ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
+export { StyleProviderPresence, ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
 export { typographyNames } from './typographyStyles';

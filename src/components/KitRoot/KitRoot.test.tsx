@@ -86,6 +86,14 @@ describe('alert on the web', () => {
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
   });
 
+  it('is drawn by a kit root mounted outside any style provider', () => {
+    const pressed = vi.fn();
+    render(<KitRoot />);
+    act(() => alert('Signed out', undefined, [{ text: 'OK', onPress: pressed }]));
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing outside a kit root', () => {
     render(<StyleProvider style={buildTheme()} />);
     act(() => alert('Nowhere'));
