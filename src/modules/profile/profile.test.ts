@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCredentials } from '../auth/actions';
 import { actionTypes as authTypes } from '../auth/constants';
-import type * as AuthSelectors from '../auth/selectors';
 import { type createMemoryStorage } from '../history/testing/memoryStorage';
 import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
 import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
@@ -19,7 +19,6 @@ import { PERK_GET_CODE_SUCCESS, PERK_TOGGLE_FAVORITE_SUCCESS } from './sagas';
 import { favorites, hasMoreTransactions, isUserLoaded, platform, transactions, user } from './selectors';
 
 const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
-const signedIn = vi.hoisted(() => ({ userId: undefined as string | number | undefined }));
 
 vi.mock('../../platform/storage', async () => {
   const { createMemoryStorage: create } = await import('../history/testing/memoryStorage');
@@ -27,11 +26,12 @@ vi.mock('../../platform/storage', async () => {
   return { storage: memory.current.storage, default: memory.current.storage };
 });
 
-// The signed-in account as the auth module reports it.
-vi.mock('../auth/selectors', async (importOriginal) => {
-  const original = await importOriginal<typeof AuthSelectors>();
-  return { ...original, userId: () => signedIn.userId };
-});
+/** A store whose account module has signed user 7 of platform 3 in. */
+function signedInStore() {
+  const rec = createRecordingStore();
+  rec.store.dispatch(setCredentials(7, 3));
+  return rec;
+}
 
 const mem = () => memory.current!;
 const SESSION = 'profile:session';
@@ -44,7 +44,6 @@ let api: ReturnType<typeof fakeApi>;
 
 beforeEach(() => {
   mem().reset();
-  signedIn.userId = 7;
   api = fakeApi().on('/session/3/7', () => ({ data: serverRecord, meta: {} }));
 });
 afterEach(() => api.restore());
@@ -54,7 +53,7 @@ describe('session record', () => {
     const answer = deferred();
     api.on('/session/3/7', () => answer.promise);
     mem().reset({ [SESSION]: JSON.stringify({ user: { id: 1, name: 'Old' }, platform: { id: 2, name: 'P' } }) });
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(bootstrapStart(7, 3));
     await until(() => rec.types().includes(actionTypes.BOOTSTRAP_END));
     expect(user(rec.state())).toEqual({ id: 7, name: 'Old' });
@@ -77,7 +76,7 @@ describe('session record', () => {
     ['a record without user', JSON.stringify({ platform: { id: 3 } })],
   ])('with %s the bootstrap waits for the server before it ends', async (_label, stored) => {
     if (stored !== undefined) mem().reset({ [SESSION]: stored });
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(bootstrapStart(7, 3));
     await until(() => rec.types().includes(actionTypes.BOOTSTRAP_END));
     const types = rec.types();
@@ -90,7 +89,7 @@ describe('session record', () => {
     api.on('/session/3/7', () => {
       throw httpFailure(500);
     });
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(bootstrapStart(7, 3));
     await until(() => rec.types().includes(actionTypes.BOOTSTRAP_END));
     expect(rec.types().filter((type) => type.startsWith('profile/'))).toEqual([
@@ -101,7 +100,7 @@ describe('session record', () => {
   });
 
   it('a second BOOTSTRAP_START in the same process is not answered', async () => {
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(bootstrapStart(7, 3));
     await until(() => rec.types().includes(actionTypes.BOOTSTRAP_END));
     rec.store.dispatch(bootstrapStart(7, 3));
@@ -113,7 +112,7 @@ describe('session record', () => {
   it('a sign-out while the session loads cancels it, so the previous user never comes back', async () => {
     const answer = deferred();
     api.on('/session/3/7', () => answer.promise);
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(loadSessionRequest(7, 3));
     await settle();
     rec.store.dispatch({ type: authTypes.LOGOUT });
@@ -127,10 +126,10 @@ describe('session record', () => {
   it('an answer for another user than the one signed in is dropped', async () => {
     const answer = deferred();
     api.on('/session/3/7', () => answer.promise);
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(loadSessionRequest(7, 3));
     await settle();
-    signedIn.userId = 8;
+    rec.store.dispatch(setCredentials(8, 3));
     answer.resolve({ data: serverRecord });
     await settle();
     await settle();
@@ -138,7 +137,7 @@ describe('session record', () => {
   });
 
   it('after a load ends, the next request is answered again', async () => {
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(loadSessionRequest(7, 3));
     await until(() => rec.ofType(actionTypes.LOAD_SESSION_SUCCESS).length === 1);
     rec.store.dispatch(loadSessionRequest(7, 3));
@@ -168,7 +167,7 @@ describe('codes and favorites lists', () => {
       const offset = Number(opts.params?.offset);
       return { data: rows(offset, 20), meta: { total: 45 }, pagination: { hasMore: offset + 20 < 45, total: 45 } };
     });
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(fetchTransactionsRequest());
     await until(() => transactions(rec.state())?.length === 20);
     rec.store.dispatch(fetchTransactionsRequest());
@@ -186,7 +185,7 @@ describe('codes and favorites lists', () => {
     [PERK_TOGGLE_FAVORITE_SUCCESS, '/favorites', actionTypes.FETCH_FAVORITES_REQUESTED],
   ])('%s empties its list and loads the first page once', async (type, path, requested) => {
     api.on(path, ({ opts }) => ({ data: rows(Number(opts.params?.offset), 3), meta: { total: 3 } }));
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(path === '/favorites' ? fetchFavoritesRequest() : fetchTransactionsRequest());
     await until(() => api.callsTo(path).length === 1);
     await settle();
@@ -205,7 +204,7 @@ describe('codes and favorites lists', () => {
       if (fail) throw httpFailure(500);
       return { data: rows(0, 2), meta: { total: 9 } };
     });
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     rec.store.dispatch(fetchFavoritesRequest());
     await until(() => favorites(rec.state())?.length === 2);
     fail = true;
@@ -215,7 +214,7 @@ describe('codes and favorites lists', () => {
   });
 
   it('opening a code navigates to its detail in view mode with its perk', async () => {
-    const rec = createRecordingStore();
+    const rec = signedInStore();
     const transaction = { id: 5, benefit: { id: 11 } };
     rec.store.dispatch(openTransactionDetail({ transaction }));
     await settle();
