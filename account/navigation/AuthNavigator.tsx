@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AuthRouteName } from '../registration/routes';
@@ -45,18 +46,22 @@ export function AuthNavigator({
     return component ? [[route, component] as const] : [];
   });
   return (
-    <NavigationContainer ref={container} onReady={() => navigationService.setNavigation(container)}>
-      <Stack.Navigator
-        initialRouteName="landing"
-        screenOptions={({ navigation, route }) => {
-          navigationService.setNavigation(navigation, route);
-          return { headerShown: false };
-        }}
-      >
-        {routes.map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View testID="auth-navigator" style={styles.root}>
+      <NavigationContainer ref={container} onReady={() => navigationService.setNavigation(container)}>
+        <Stack.Navigator
+          initialRouteName="landing"
+          screenOptions={({ navigation, route }) => {
+            navigationService.setNavigation(navigation, route);
+            return { headerShown: false };
+          }}
+        >
+          {routes.map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
