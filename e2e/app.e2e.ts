@@ -3,8 +3,9 @@ import { setupApp } from './fixtures';
 
 const app = setupApp();
 
-it('opens the app and renders its root without a page error', async () => {
+it('opens the app at the sign-in landing without a page error', async () => {
   const page = await app.open('/');
-  await page.getByTestId('app-root').waitFor({ state: 'attached' });
+  await page.getByTestId('landing-screen').waitFor();
+  expect(await page.getByTestId('app-root').count()).toBe(0);
   expect(app.get().errors).toEqual([]);
 });

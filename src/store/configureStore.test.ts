@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { actions as appActions } from '../modules/app';
 import { bootstrapped } from '../modules/auth/selectors';
 import { configureStore } from './configureStore';
@@ -25,8 +25,8 @@ describe('store built from the feature modules', () => {
     const { store } = configureStore();
     const initial = store.getState();
     store.dispatch(appActions.bootstrapStart());
-    expect(bootstrapped(store.getState())).toBe(true);
-    expect((store.getState().app as { isBootstrapped: boolean }).isBootstrapped).toBe(true);
+    await vi.waitFor(() => expect(bootstrapped(store.getState())).toBe(true));
+    await vi.waitFor(() => expect((store.getState().app as { isBootstrapped: boolean }).isBootstrapped).toBe(true));
 
     store.dispatch(appActions.resetApp());
     expect(bootstrapped(store.getState())).toBe(false);
