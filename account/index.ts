@@ -14,6 +14,8 @@ export { Oauth2 } from './oauth2/Oauth2';
 export type { TokenData } from './oauth2/tokenData';
 export { createAuthGraphQLClient } from './graphql/client';
 export { authI18n } from './i18n';
-export { AuthContext, authHocs } from './frame';
+export { AuthContext } from './frame';
+export { authHocs } from './hocs';
+export { authScreens } from './screens';
 
 export default createAccountModule;
