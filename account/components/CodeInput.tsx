@@ -8,6 +8,7 @@ import {
   type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
+import { codeKeyPress, pressedKey } from '../../src/components/CodeInput/keys';
 
 export interface CodeInputProps {
   length?: number;
@@ -21,12 +22,10 @@ export interface CodeInputProps {
   accessibilityLabel?: string;
 }
 
-/** The value after a character typed in box `index`: it replaces the character there or is appended. */
-export function typeInto(value: string, index: number, char: string): string {
-  return index < value.length ? value.slice(0, index) + char + value.slice(index + 1) : value + char;
-}
-
-/** A row of one-character boxes; the caller holds the value. Box `i` has the test id "code-input-i". */
+/**
+ * The kit's row of one-character boxes, with the package's test ids ("code-input-" and the box's index) and a
+ * keyboard that does not switch to capitals. The caller holds the value.
+ */
 export function CodeInput({
   length = 4,
   value = '',
@@ -38,42 +37,14 @@ export function CodeInput({
   accessibilityLabel,
 }: CodeInputProps) {
   const inputRefs = useRef<(TextInput | null)[]>([]);
-  // A key press already handled for a box, so the change event that follows it is not applied twice.
-  const handledKey = useRef<number | null>(null);
-
-  const focus = (index: number) => inputRefs.current[index]?.focus();
-
-  const typeChar = (index: number, char: string) => {
-    if (index < length - 1) focus(index + 1);
-    onInput?.(typeInto(value, index, char));
-  };
-
-  const erase = (index: number) => {
-    if (index >= 1) focus(index - 1);
-    onInput?.(value.slice(0, -1));
-  };
+  const chars = Array.from(value);
 
   const onKeyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const { key } = event.nativeEvent;
-    handledKey.current = null;
-    if (key === 'Enter') return;
-    if (key === 'Backspace') {
-      handledKey.current = index;
-      erase(index);
-    } else if (key.length === 1) {
-      handledKey.current = index;
-      typeChar(index, key);
-    }
-  };
-
-  // Keyboards that report no key (some virtual ones) only tell of the changed text.
-  const onChangeText = (index: number) => (text: string) => {
-    if (handledKey.current === index) {
-      handledKey.current = null;
-      return;
-    }
-    if (text === '') erase(index);
-    else typeChar(index, text.slice(-1));
+    const result = codeKeyPress(value, index, pressedKey(event.nativeEvent), length);
+    // The boxes show `value` alone: keep the browser from typing into the box itself.
+    if (result.value !== undefined) event.preventDefault?.();
+    if (result.focus !== undefined) inputRefs.current[result.focus]?.focus();
+    if (result.value !== undefined) onInput?.(result.value);
   };
 
   return (
@@ -89,7 +60,7 @@ export function CodeInput({
             testID={`code-input-${index}`}
             accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${index + 1}` : undefined}
             style={styles.box}
-            value={value.charAt(index)}
+            value={chars[index] ?? ''}
             placeholder={placeholder}
             maxLength={1}
             autoCapitalize="none"
@@ -99,7 +70,6 @@ export function CodeInput({
             underlineColorAndroid="transparent"
             returnKeyType={last ? 'send' : 'next'}
             onKeyPress={onKeyPress(index)}
-            onChangeText={onChangeText(index)}
             onSubmitEditing={last ? onSubmitEditing : undefined}
           />
         );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../src/i18n';
 import { Button } from './Button';
-import { CodeInput, typeInto } from './CodeInput';
+import { CodeInput } from './CodeInput';
 import { PreviouslyFilledEmail } from './PreviouslyFilledEmail';
 import { Screen } from './Screen';
 import { ButtonText } from './Text';
@@ -67,15 +67,6 @@ describe('PreviouslyFilledEmail', () => {
 });
 
 describe('CodeInput', () => {
-  it.each([
-    ['12', 2, '3', '123'],
-    ['12', 0, '9', '92'],
-    ['1', 3, '7', '17'],
-    ['123456', 5, '0', '123450'],
-  ])('value %j, typing in box %i the key %j gives %j', (value, index, char, next) => {
-    expect(typeInto(value, index, char)).toBe(next);
-  });
-
   it('names every box and reports typed and erased characters', () => {
     const onInput = vi.fn();
     render(<CodeInput length={6} value="12" placeholder="0" onInput={onInput} />);
