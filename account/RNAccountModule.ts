@@ -122,7 +122,9 @@ export class RNAccountModule extends EventEmitter<AccountModuleEvents> {
 
   hardReset = (): Promise<void> => hardReset(this.services);
 
-  handleFatalError = (): Promise<void> => handleFatalError(this.services, this.dead);
+  /** The gate's answer to a rendering failure: restart the app, or show the fatal-error screen. */
+  handleFatalError = (): Promise<void> =>
+    handleFatalError(this.services, this.dead).catch((error: unknown) => printError('account fatal error:', error));
 
   private setUpListeners(oauth2: Oauth2): void {
     oauth2.on('update_token_data', (tokenData) => {
