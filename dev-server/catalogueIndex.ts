@@ -75,6 +75,8 @@ interface PerkEntry {
   categoryIds: string[];
   stores: StoreSeed[];
   searchText: string;
+  createdAt: number;
+  numericId: number;
 }
 
 export class CatalogueIndex {
@@ -114,6 +116,8 @@ export class CatalogueIndex {
             category.name.en,
           ].join(' '),
         ),
+        createdAt: Date.parse(perk.createdAt),
+        numericId: Number(perk.id),
       };
     });
   }
@@ -150,8 +154,11 @@ export class CatalogueIndex {
     return n;
   }
 
-  /** Every perk of the query in order, with the facets of the query's other filters. */
-  search(query: PerkQuery): { hits: PerkHit[]; facets: Facets } {
+  /**
+   * The first `take` perks of the query in order (all of them without `take`), how many there are, and the facets
+   * of the query's other filters.
+   */
+  search(query: PerkQuery, take?: number): { hits: PerkHit[]; total: number; facets: Facets } {
     const words = query.q ? normalise(query.q).split(/\s+/).filter(Boolean) : [];
     const facets: Facets = {
       categories: {},
@@ -159,6 +166,9 @@ export class CatalogueIndex {
       accessModes: { online: 0, phone: 0, 'in-site': 0 },
     };
     const hits: PerkHit[] = [];
+    const keys: number[] = [];
+    const numericIds: number[] = [];
+    const nearest = new Map<string, { store: StoreSeed; distance: number }>();
     for (const entry of this.entries) {
       const { perk } = entry;
       if (query.country && perk.country !== query.country) continue;
@@ -167,16 +177,15 @@ export class CatalogueIndex {
       if (words.length > 0 && !words.every((w) => entry.searchText.includes(w))) continue;
       let closest: StoreSeed | null = null;
       let distance = Infinity;
-      if (query.point) {
-        for (const store of entry.stores) {
-          const d = distanceMetres(query.point, store);
-          if (d < distance) {
-            distance = d;
-            closest = store;
-          }
+      if (entry.stores.length > 0) {
+        // Perks share their brand's stores: the nearest store is found once per brand and search.
+        let near = nearest.get(entry.brand.id);
+        if (!near) {
+          near = nearestStore(entry.stores, query.point);
+          nearest.set(entry.brand.id, near);
         }
-      } else if (entry.stores.length > 0) {
-        closest = entry.stores[0];
+        closest = near.store;
+        distance = near.distance;
       }
       if (query.distance !== undefined && query.point && entry.stores.length > 0 && distance > query.distance) {
         const reachableElsewhere = perk.accessModes.some((m) => m !== 'in-site');
@@ -197,11 +206,40 @@ export class CatalogueIndex {
       if (inCategory && inDiscount) {
         for (const mode of perk.accessModes) facets.accessModes[mode] += 1;
       }
-      if (inCategory && inDiscount && inMode) hits.push({ perk, closest, distance });
+      if (inCategory && inDiscount && inMode) {
+        hits.push({ perk, closest, distance });
+        keys.push(sortKey(query.sort, entry, distance));
+        numericIds.push(entry.numericId);
+      }
     }
-    hits.sort(comparator(query.sort));
-    return { hits, facets };
+    return { hits: firstInOrder(hits, keys, numericIds, take ?? hits.length), total: hits.length, facets };
   }
+}
+
+/** The first `take` hits by key, then id; only the hits that can be among them are sorted. */
+function firstInOrder(hits: PerkHit[], keys: number[], ids: number[], take: number): PerkHit[] {
+  if (take <= 0) return [];
+  let candidates = hits.map((_, i) => i);
+  if (take < hits.length) {
+    const threshold = Float64Array.from(keys).sort()[take - 1];
+    candidates = candidates.filter((i) => keys[i] <= threshold);
+  }
+  candidates.sort((a, b) => keys[a] - keys[b] || ids[a] - ids[b]);
+  return candidates.slice(0, take).map((i) => hits[i]);
+}
+
+function nearestStore(stores: StoreSeed[], point: Point | undefined): { store: StoreSeed; distance: number } {
+  if (!point) return { store: stores[0], distance: Infinity };
+  let best = stores[0];
+  let bestDistance = Infinity;
+  for (const store of stores) {
+    const d = distanceMetres(point, store);
+    if (d < bestDistance) {
+      best = store;
+      bestDistance = d;
+    }
+  }
+  return { store: best, distance: bestDistance };
 }
 
 function discountBucket(discount: number): string | null {
@@ -213,28 +251,24 @@ function discountBucket(discount: number): string | null {
 }
 
 // Relevance mixes the perk's own weight with nearness, so that the same list reads differently elsewhere.
-function relevanceScore(hit: PerkHit): number {
-  const km = Number.isFinite(hit.distance) ? Math.min(hit.distance / 1000, 50) : 25;
-  return hit.perk.relevance - km * 12;
+function relevanceScore(relevance: number, distance: number): number {
+  const km = Number.isFinite(distance) ? Math.min(distance / 1000, 50) : 25;
+  return relevance - km * 12;
 }
 
-function comparator(sort: Sort): (a: PerkHit, b: PerkHit) => number {
-  const byId = (a: PerkHit, b: PerkHit): number => Number(a.perk.id) - Number(b.perk.id);
+/** The sort key of a hit: lower comes first; ties go by perk id. */
+function sortKey(sort: Sort, entry: PerkEntry, distance: number): number {
+  const score = relevanceScore(entry.perk.relevance, distance);
   switch (sort) {
     case 'relevance':
-      return (a, b) => relevanceScore(b) - relevanceScore(a) || byId(a, b);
+      return -score;
     case 'discount':
-      return (a, b) =>
-        (b.perk.discount ?? -1) - (a.perk.discount ?? -1) || relevanceScore(b) - relevanceScore(a) || byId(a, b);
+      // Discount first, relevance within the same discount (scores stay well within ±2000).
+      return -((entry.perk.discount ?? -1) * 10_000 + score);
     case 'distance':
-      return (a, b) => {
-        const da = Number.isFinite(a.distance) ? a.distance : Number.MAX_VALUE;
-        const db = Number.isFinite(b.distance) ? b.distance : Number.MAX_VALUE;
-        return da - db || relevanceScore(b) - relevanceScore(a) || byId(a, b);
-      };
+      return (Number.isFinite(distance) ? distance : 1e12) * 10_000 - score;
     case 'new':
-      return (a, b) =>
-        a.perk.createdAt < b.perk.createdAt ? 1 : a.perk.createdAt > b.perk.createdAt ? -1 : byId(a, b);
+      return -entry.createdAt;
   }
 }
 

@@ -163,7 +163,7 @@ export async function createServer(
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__test__') || isSinkPath(path)) return;
-    record(ctx, request);
+    if (ctx.testMode) record(ctx, request);
     return applyControls(ctx, request, reply);
   });
 

@@ -103,6 +103,7 @@ export const RECORD_KINDS: readonly RecordKind[] = [
 ];
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+const MAX_RECORDS = 10_000;
 
 // Hashing is deliberately slow; the seed's passwords are hashed once per process and reused by every reset.
 const seedHashes = new Map<string, string>();
@@ -211,7 +212,10 @@ export class DevState {
   }
 
   record(kind: RecordKind, entry: unknown): void {
-    this.records[kind].push(entry);
+    const list = this.records[kind];
+    list.push(entry);
+    // A long-running server keeps only the latest entries.
+    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
   }
 
   platformById(id: string): PlatformSeed | undefined {

@@ -47,10 +47,10 @@ export function registerCatalogue(app: FastifyInstance, ctx: DevContext): void {
     };
     const { offset, limit } = paging(query);
     const view = viewOf(request, ctx, perkQuery.country);
-    const { hits, facets } = state.catalogue.search(perkQuery);
+    const { hits, total, facets } = state.catalogue.search(perkQuery, offset + limit);
     return envelope(
       hits.slice(offset, offset + limit).map((hit) => listItem(view, hit)),
-      { total: hits.length, offset, limit, facets },
+      { total, offset, limit, facets },
     );
   });
 
