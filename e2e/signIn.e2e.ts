@@ -1,0 +1,229 @@
+import { rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { control, servicesUrl, setupApp } from './fixtures';
+import { serveStatic } from './staticServer';
+
+// Sign-in and registration through the account screens, against the local services' demo users. The login gate
+// is mounted on a page of its own (e2e/account) around a stand-in app.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, '.e2e', `account-${process.pid}`);
+const app = setupApp();
+let server: Server;
+let pageUrl: string;
+
+beforeAll(async () => {
+  // The page talks to the local services of this run, on whatever port they were given.
+  process.env.LUMORA_DEV_SERVER_PORT = new URL(servicesUrl()).port;
+  await build({
+    root: join(root, 'e2e', 'account'),
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const served = await serveStatic(outDir);
+  server = served.server;
+  pageUrl = served.url;
+}, 120_000);
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+const DEMO_PASSWORD = 'Lumora-Demo-2026';
+const NEW_PASSWORD = 'Lumora-New-2026!';
+
+interface Mail {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+async function lastCode(to: string, kind: string, after = 0): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const mails = ((await control('recorded/mails')) as Mail[]).filter((m) => m.to === to && m.kind === kind);
+    if (mails.length > after) return mails[mails.length - 1].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${kind} mail for ${to}`);
+}
+
+async function mailCount(to: string, kind: string): Promise<number> {
+  return ((await control('recorded/mails')) as Mail[]).filter((m) => m.to === to && m.kind === kind).length;
+}
+
+async function openLanding(): Promise<Page> {
+  const { page } = app.get();
+  page.setDefaultTimeout(8000);
+  await page.goto(pageUrl);
+  await page.getByTestId('landing-email').waitFor();
+  return page;
+}
+
+async function submitEmail(page: Page, email: string) {
+  await page.getByTestId('landing-email').fill(email);
+  await page.getByTestId('landing-next').click();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-input-0').click();
+  await page.keyboard.type(code);
+}
+
+async function expectAlert(page: Page, title: string) {
+  await page.getByTestId('alert-title').waitFor();
+  expect(await page.getByTestId('alert-title').textContent()).toBe(title);
+}
+
+async function pressAlertButton(page: Page, text: string) {
+  await page
+    .getByTestId(/^alert-button-\d+$/)
+    .filter({ hasText: text })
+    .first()
+    .click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}
+
+async function expectSignedIn(page: Page) {
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  expect(await page.getByTestId('sign-in-screen').count()).toBe(0);
+}
+
+async function signInWithPassword(page: Page, email: string, password: string) {
+  await submitEmail(page, email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('sign-in and registration', () => {
+  it('registers a new user through every step the platform asks for and lets them in', async () => {
+    const page = await openLanding();
+    const email = 'nuevo.empleado@mail.test';
+    await submitEmail(page, email);
+    await page.getByTestId('subdomain-input').fill('initech');
+    expect(await page.getByTestId('subdomain-suffix').textContent()).toBe('.lumora.app');
+    await page.getByTestId('subdomain-next').click();
+
+    await page.getByTestId('person-id-type').click();
+    await page.getByTestId('person-id-type-RFC').click();
+    await page.getByTestId('person-id-input').fill('RFC900101');
+    await page.getByTestId('person-id-next').click();
+
+    await page.getByTestId('employee-id-heading').waitFor();
+    expect(await page.getByTestId('employee-id-heading').textContent()).toBe('Enter your Número de empleado');
+    expect(await page.getByTestId('employee-id-description').textContent()).toBe(
+      'Lo encuentras en tu recibo de nómina',
+    );
+    await page.getByTestId('employee-id-input').fill('E-2002');
+    await page.getByTestId('employee-id-next').click();
+
+    await page.getByTestId('name-setup-first-name').fill('Nora');
+    await page.getByTestId('name-setup-last-name').fill('Nueva');
+    await page.getByTestId('name-setup-next').click();
+
+    await page.getByTestId('verification-code-screen').waitFor();
+    await typeCode(page, await lastCode(email, 'registration-code'));
+    await page.getByTestId('verification-code-next').click();
+
+    await page.getByTestId('password-setup-screen').waitFor();
+    await page.getByText('CREATE ACCOUNT').waitFor();
+    await page.getByTestId('password-input').fill('nora-2026-pw');
+    await page.getByTestId('password-submit').click();
+    await expectSignedIn(page);
+  });
+
+  it('signs a known user in after a wrong password', async () => {
+    const page = await openLanding();
+    await signInWithPassword(page, 'ana.garcia@acme.test', 'not-the-password');
+    await expectAlert(page, 'Error');
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      'Incorrect e-mail or password. Please try again.',
+    );
+    await pressAlertButton(page, 'Close');
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expectSignedIn(page);
+  });
+
+  it('a locked user recovers the password with a mailed code and signs in', async () => {
+    const page = await openLanding();
+    const email = 'locked@acme.test';
+    await signInWithPassword(page, email, DEMO_PASSWORD);
+    await expectAlert(page, 'Your account has been blocked');
+    await pressAlertButton(page, 'Recover Password');
+    await page.getByTestId('reset-password-code-screen').waitFor();
+    await typeCode(page, await lastCode(email, 'password-reset-code'));
+    await page.getByTestId('reset-code-next').click();
+    await page.getByTestId('reset-password-screen').waitFor();
+    await page.getByText('SAVE PASSWORD').waitFor();
+    await page.getByTestId('password-input').fill(NEW_PASSWORD);
+    await page.getByTestId('password-submit').click();
+    await expectSignedIn(page);
+  });
+
+  it.each([
+    ['insecure@acme.test', 'password', 'Your password is not secure'],
+    ['expired@acme.test', 'Lumora-Old-2020', 'Your password has expired'],
+  ])('%s changes the password from the alert and signs in', async (email, oldPassword, title) => {
+    const page = await openLanding();
+    await signInWithPassword(page, email, oldPassword);
+    await expectAlert(page, title);
+    await pressAlertButton(page, 'Change Password');
+    await page.getByTestId('reset-password-screen').waitFor();
+    await page.getByTestId('password-input').fill(NEW_PASSWORD);
+    await page.getByTestId('password-submit').click();
+    await expectSignedIn(page);
+  });
+
+  it('a single-sign-on user has the code sent again and signs in with it', async () => {
+    const page = await openLanding();
+    const email = 'joao.silva@globex.test';
+    await submitEmail(page, email);
+    await page.getByTestId('login-code').waitFor();
+    const first = await mailCount(email, 'sign-in-code');
+    expect(first).toBe(1);
+    await page.getByTestId('resend-code').click();
+    await page.getByTestId('toast').getByText('Code sent').waitFor();
+    const code = await lastCode(email, 'sign-in-code', first);
+    await page.getByTestId('login-code').fill(code);
+    await page.getByTestId('login-submit').click();
+    await expectSignedIn(page);
+  });
+
+  it('an unknown subdomain shows its alert and keeps the user on the step', async () => {
+    const page = await openLanding();
+    await submitEmail(page, 'someone@nowhere.test');
+    await page.getByTestId('subdomain-input').fill('  nope  ');
+    await page.getByTestId('subdomain-next').click();
+    await expectAlert(page, 'Incorrect subdomain');
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      'The subdomain you entered is incorrect, please try again',
+    );
+    await pressAlertButton(page, 'OK');
+    expect(await page.getByTestId('subdomain-input').inputValue()).toBe('nope');
+  });
+
+  it('a blocked e-mail shows its alert and OK returns to the landing screen', async () => {
+    const page = await openLanding();
+    await submitEmail(page, 'someone@blocked.test');
+    await expectAlert(page, 'Invalid email');
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('landing-screen').waitFor();
+  });
+
+  it('opens and closes the privacy policy without losing the typed e-mail', async () => {
+    const page = await openLanding();
+    await page.getByTestId('landing-email').fill('ana@acme.test');
+    await page.getByTestId('privacy-policy-link').click();
+    await page.getByTestId('privacy-policy-body').waitFor();
+    expect(await page.getByTestId('privacy-policy-body').textContent()).toContain('Lumora privacy policy');
+    await page.getByTestId('privacy-policy-close').click();
+    await page.getByTestId('privacy-policy-body').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('landing-email').inputValue()).toBe('ana@acme.test');
+  });
+});
