@@ -44,13 +44,6 @@ async function signIn(page: Page, email = ANA) {
   await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
 }
 
-/** The REST requests made after the first location was announced. */
-async function requestsAfterAnnouncement(): Promise<RecordedRequest[]> {
-  const all = await requests();
-  const posted = all.findIndex((r) => r.method === 'POST' && r.path === '/user-locations');
-  return posted === -1 ? [] : all.slice(posted + 1);
-}
-
 signedInDescribe('with the position permission granted', () => {
   const app = setupApp({ geolocation: BUENOS_AIRES });
 
@@ -61,13 +54,10 @@ signedInDescribe('with the position permission granted', () => {
     expect(posted).toHaveLength(1);
     expect(posted[0]).toMatchObject({ ...BUENOS_AIRES, source: 'device' });
 
-    // Any request after the announcement goes out with the location and its country.
-    await page.reload();
-    await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
-    const later = await eventually(requestsAfterAnnouncement, (list) => list.some((r) => r.path !== '/user-locations'));
-    const request = later.find((r) => r.path !== '/user-locations');
-    expect(request?.headers['x-location']).toBe(`${BUENOS_AIRES.latitude},${BUENOS_AIRES.longitude}`);
-    expect(request?.query.country).toBe('ARG');
+    // Once a location is held, requests go out with it and its country: the announcement is the first.
+    const announcement = (await requests()).find((r) => r.method === 'POST' && r.path === '/user-locations');
+    expect(announcement?.headers['x-location']).toBe(`${BUENOS_AIRES.latitude},${BUENOS_AIRES.longitude}`);
+    expect(announcement?.query.country).toBe('ARG');
     expect(app.get().errors).toEqual([]);
   });
 

@@ -33,7 +33,7 @@ describe('browser geolocation', () => {
       coords: { latitude: -34.6, longitude: -58.4, accuracy: 10 },
       timestamp: 5,
     });
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ timeout: 6000 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ timeout: 6000, maximumAge: 0 });
 
     stubNavigator('geolocation', {
       getCurrentPosition: (_ok: PositionCallback, fail: PositionErrorCallback) =>
@@ -70,5 +70,21 @@ describe('browser geolocation', () => {
         () => undefined,
       ),
     ).toThrow();
+  });
+
+  it('while a watch runs, a read takes the last fix the browser holds', async () => {
+    const getCurrentPosition = vi.fn((ok: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
+      ok({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 } as GeolocationPosition),
+    );
+    stubNavigator('geolocation', { getCurrentPosition, watchPosition: () => 7, clearWatch: () => undefined });
+    const stop = geolocation.watchPosition(
+      () => undefined,
+      () => undefined,
+    );
+    await geolocation.getCurrentPosition({ timeout: 6000 });
+    stop();
+    stop();
+    await geolocation.getCurrentPosition({ timeout: 6000 });
+    expect(getCurrentPosition.mock.calls.map((call) => call[2]?.maximumAge)).toEqual([Infinity, 0]);
   });
 });

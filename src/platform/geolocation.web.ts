@@ -18,6 +18,8 @@ const asPosition = (position: GeolocationPosition): GeoPosition => ({
   timestamp: position.timestamp,
 });
 
+let runningWatches = 0;
+
 /** The browser's geolocation; the browser itself asks the user the first time a position is read. */
 export const geolocation: Geolocation = {
   async requestPermission() {
@@ -28,9 +30,12 @@ export const geolocation: Geolocation = {
       return true;
     }
   },
+  // While a watch runs, the browser's last fix is the current position (the watch would have reported any
+  // move), and a read that insists on a fresh fix may wait for a move that never comes.
   getCurrentPosition(options: CurrentPositionOptions = {}) {
+    const maximumAge = options.maximumAge ?? (runningWatches > 0 ? Infinity : 0);
     return new Promise((resolve, reject) =>
-      browser().getCurrentPosition((position) => resolve(asPosition(position)), reject, options),
+      browser().getCurrentPosition((position) => resolve(asPosition(position)), reject, { ...options, maximumAge }),
     );
   },
   // Browsers have no distance filter; the app measures the distance of every fix itself.
@@ -38,7 +43,14 @@ export const geolocation: Geolocation = {
     const id = browser().watchPosition((position) => onFix(asPosition(position)), onError, {
       enableHighAccuracy: options.enableHighAccuracy,
     });
-    return () => browser().clearWatch(id);
+    runningWatches += 1;
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      runningWatches -= 1;
+      browser().clearWatch(id);
+    };
   },
 };
 
