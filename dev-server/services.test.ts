@@ -96,6 +96,13 @@ describe('onboarding videos', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 
+  it.each([
+    '/videos/pv5-files-prod/benefits/onboarding/1/en/onboarding_mobile.mp4',
+    '/videos1/en/onboarding_mobile.mp4',
+  ])('answers under the object-storage folders and with a base without its trailing slash: %s', async (path) => {
+    expect((await fetch(`${t.base}${path}`, { method: 'HEAD' })).status).toBe(200);
+  });
+
   it('answers a whole and a ranged GET of an MP4 file', async () => {
     const url = `${t.base}/videos/default/es/onboarding_mobile.mp4`;
     const whole = Buffer.from(await (await fetch(url)).arrayBuffer());

@@ -117,7 +117,7 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
     return serveBytes(request, reply, 'video/mp4', file.bytes);
   };
   // HEAD is answered by the same route, without the body.
-  app.get('/videos/*', video);
+  app.get('/videos*', video);
 
   app.get('/store', async (_request, reply) =>
     reply
