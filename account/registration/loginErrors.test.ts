@@ -17,7 +17,7 @@ describe('loginErrorRecord', () => {
   });
 
   it('reads a text that is not JSON as an empty record', () => {
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const print = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(loginErrorRecord(failure('<html>'))).toEqual({});
     expect(print).toHaveBeenCalled();
     print.mockRestore();

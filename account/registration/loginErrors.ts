@@ -1,4 +1,5 @@
 import type { AuthenticationData } from './AuthenticationData';
+import { printError } from '../debug';
 import { firstErrorExtensions } from './graphQLErrors';
 import type { AuthRouteName } from './routes';
 
@@ -69,7 +70,7 @@ export function loginErrorRecord(error: unknown): { code?: unknown } {
   try {
     parsed = JSON.parse(body);
   } catch (parseError) {
-    console.log(parseError);
+    printError('>>>> error: ', parseError);
     return {};
   }
   const errors = (parsed as { errors?: unknown } | null)?.errors;

@@ -56,6 +56,7 @@ const signInRefusal = (code: string) => ({
 beforeEach(() => {
   vi.mocked(showAlert).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 const button = (testID: string) => screen.getByTestId(testID);

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { printError } from '../../debug';
 import { useAuthContext, type AuthContextValue } from '../../frame';
 import { registerTranslations } from '../../components/i18n';
 import { showAlert, type FeedbackButton } from '../../components/feedback';
@@ -99,7 +100,7 @@ export function useLoginHandler(record: AuthenticationData) {
         } catch (error) {
           const errorRecord = readError(error);
           setLoginInProgress(false);
-          console.log('>>>> error: ', error);
+          printError('>>>> error: ', error);
           handleLoginError(errorRecord, knownPlatform, navigationService, password);
           return false;
         } finally {
@@ -150,7 +151,7 @@ export function useLoginHandler(record: AuthenticationData) {
       });
       return true;
     } catch (error) {
-      console.log('>>>> error: ', error);
+      printError('>>>> error: ', error);
       return false;
     }
   }, [graphQLClient, email, subdomain, settings.client_id, settings.client_secret]);
