@@ -102,6 +102,7 @@ describe('bad input is a 400 JSON error', () => {
     ['GET', '/benefits/abc'],
     ['GET', '/benefits/01'],
     ['GET', '/benefits/1e3'],
+    ['GET', '/benefits/%ZZ'],
     ['GET', '/stores'],
     ['GET', '/locations'],
     ['GET', '/locations/coordinates/?coordinates=1,2,3'],

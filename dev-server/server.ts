@@ -112,7 +112,14 @@ export async function createServer(
   options: ServerOptions,
   publicUrl: () => string,
 ): Promise<{ app: FastifyInstance; ctx: DevContext }> {
-  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 5 * 1024 * 1024,
+    // A malformed address (bad percent-encoding) gets the same JSON error as any other bad input.
+    frameworkErrors: (error, _request, reply) => {
+      sendError(reply, 400, 'bad_url', error.message);
+    },
+  });
   const ctx: DevContext = {
     state: new DevState({ perkCount: options.perkCount, tokenLifetimeSeconds: options.tokenLifetimeSeconds }),
     controls: new Controls(),

@@ -25,7 +25,8 @@ export async function registerGraphQL(app: FastifyInstance, ctx: DevContext): Pr
     // CORS is answered by the server for every path alike.
     cors: false,
     logging: false,
-    graphiql: !ctx.testMode,
+    // The GraphiQL page loads its scripts from a public CDN; nothing here may reach beyond this host.
+    graphiql: false,
     context: () => ({ state: ctx.state, publicUrl: ctx.publicUrl() }),
   });
 
