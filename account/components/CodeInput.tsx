@@ -62,6 +62,7 @@ export function CodeInput({
             style={styles.box}
             value={chars[index] ?? ''}
             placeholder={placeholder}
+            placeholderTextColor="#9E9E9E"
             maxLength={1}
             autoCapitalize="none"
             autoCorrect={false}
