@@ -173,6 +173,18 @@ describe('analytics and crash sinks', () => {
     ]);
   });
 
+  it('reads a compressed analytics body', async () => {
+    const { gzipSync } = await import('node:zlib');
+    await fetch(`${t.base}/analytics/v1/batch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      body: gzipSync(JSON.stringify({ batch: [{ type: 'screen', name: 'Lumora | Home' }] })),
+    });
+    expect((await control<{ body: unknown }[]>(t.base, 'recorded/analytics'))[0].body).toEqual({
+      batch: [{ type: 'screen', name: 'Lumora | Home' }],
+    });
+  });
+
   it('records crash envelopes as a list of items, and other text as it came', async () => {
     const envelope = '{"event_id":"9f"}\n{"type":"event"}\n{"message":"boom","tags":{"environment":"production"}}\n';
     await fetch(`${t.base}/crash/api/1/envelope/?sentry_key=lumoradevcrashkey&sentry_version=7`, {

@@ -1,4 +1,5 @@
 /** Analytics and crash-report sinks: every POST is recorded as it came. */
+import { gunzipSync, inflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from './server.ts';
 
@@ -24,6 +25,17 @@ function parseBody(raw: string): unknown {
   }
 }
 
+/** Client libraries may compress what they post. */
+function decode(body: Buffer, encoding: string | string[] | undefined): string {
+  try {
+    if (encoding === 'gzip') return gunzipSync(body).toString('utf8');
+    if (encoding === 'deflate') return inflateSync(body).toString('utf8');
+  } catch {
+    return body.toString('latin1');
+  }
+  return body.toString('utf8');
+}
+
 function entry(request: FastifyRequest) {
   const q = request.url.indexOf('?');
   const headers: Record<string, string> = {};
@@ -31,12 +43,7 @@ function entry(request: FastifyRequest) {
     const value = request.headers[name];
     if (typeof value === 'string') headers[name] = value;
   }
-  const raw =
-    typeof request.body === 'string'
-      ? request.body
-      : Buffer.isBuffer(request.body)
-        ? request.body.toString('utf8')
-        : '';
+  const raw = Buffer.isBuffer(request.body) ? decode(request.body, request.headers['content-encoding']) : '';
   return {
     method: request.method,
     path: q === -1 ? request.url : request.url.slice(0, q),
@@ -49,7 +56,7 @@ function entry(request: FastifyRequest) {
 
 export function registerSinks(app: FastifyInstance, ctx: DevContext): void {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 5 * 1024 * 1024 }, (_req, body, done) =>
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 }, (_req, body, done) =>
     done(null, body),
   );
   app.post('/analytics/*', async (request) => {

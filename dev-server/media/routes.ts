@@ -124,6 +124,16 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
       .type('text/html; charset=utf-8')
       .send(page('Lumora', '<h1>Lumora</h1><p>The app store listing of Lumora: install or update the app here.</p>')),
   );
+  app.get<{ Params: { slug: string } }>('/sites/:slug', async (request, reply) => {
+    const slug = /^[a-z0-9-]{1,80}$/.test(request.params.slug) ? request.params.slug : null;
+    if (!slug) return sendError(reply, 404, 'not_found', 'No such site');
+    return reply.type('text/html; charset=utf-8').send(page(slug, `<h1>${slug}</h1><p>The brand's web site.</p>`));
+  });
+  app.get<{ Params: { slug: string } }>('/sites/:slug/registro', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Registro', '<h1>Registro</h1><p>Sign up with the brand first.</p>')),
+  );
   app.get('/help-center', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

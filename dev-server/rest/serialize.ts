@@ -49,7 +49,7 @@ export function perkDetail(v: View, perk: PerkSeed, favoriteId: string | null): 
     'in-site-access-modes': perk.accessModes.includes('in-site')
       ? stores.map((s) => ({ id: s.id, name: s.name }))
       : null,
-    'online-access-modes': perk.accessModes.includes('online') ? { url: brand.url } : null,
+    'online-access-modes': perk.accessModes.includes('online') ? { url: `${v.base}${brand.url}` } : null,
     'phone-access-modes': perk.accessModes.includes('phone') ? { phone: brand.phone } : null,
   };
   return {
@@ -62,7 +62,7 @@ export function perkDetail(v: View, perk: PerkSeed, favoriteId: string | null): 
       cover: brandCover(v, brand.id),
       logo: brandLogo(v, brand.id),
       description: brand.description[v.lang],
-      url: brand.url,
+      url: `${v.base}${brand.url}`,
       phone: brand.phone,
     },
     cover: Number(perk.id) % 3 === 0 ? null : { url: `${v.base}/images/perks/${perk.id}/cover.png` },
@@ -124,7 +124,7 @@ export function transaction(v: View, tx: Transaction): Record<string, unknown> {
       id: perk.id,
       title: perk.title[v.lang],
       'discount-label': perk.discountLabel[v.lang],
-      brand: { id: brand.id, name: brand.name, url: brand.url, attachments },
+      brand: { id: brand.id, name: brand.name, url: `${v.base}${brand.url}`, attachments },
     },
     'brand-name': brand.name,
     'brand-logo': brandLogo(v, brand.id),
@@ -132,7 +132,7 @@ export function transaction(v: View, tx: Transaction): Record<string, unknown> {
     'benefit-available-days': perk.availableDays,
     'benefit-payment-methods': perk.paymentMethods,
     ...checkin,
-    'benefit-precondition-url': perk.preconditionUrl,
+    'benefit-precondition-url': perk.preconditionUrl ? `${v.base}${perk.preconditionUrl}` : null,
     'benefit-precondition-phone': perk.preconditionPhone,
     'is-coupon-required': perk.couponRequired,
   };

@@ -59,6 +59,7 @@ export interface BrandSeed {
   country: string;
   categoryId: string;
   description: Texts;
+  /** Path of the brand's web site on the services (every address of the demo data stays on this host). */
   url: string;
   phone: string;
   color: string;
@@ -495,7 +496,7 @@ export function buildCatalogue(options: CatalogueOptions = {}): Catalogue {
         country: country.code,
         categoryId: category.id,
         description: brandDescription(name, category),
-        url: `https://${slug(name)}.example`,
+        url: `/sites/${slug(name)}`,
         phone: `${country.phonePrefix} ${random.int(4000, 4999)}-${random.int(1000, 9999)}`,
         color: PALETTE[(index + countryIndex) % PALETTE.length],
         stores,
