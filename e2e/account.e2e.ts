@@ -1,38 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control, setupApp } from './fixtures';
+import { ANA as DEMO_EMAIL, DEMO_PASSWORD, SESSION_KEY, signIn, storedKeys, storeSession } from './helpers';
 
 const app = setupApp();
-
-const SESSION_KEY = 'ember_simple_auth:session';
-const DEMO_EMAIL = 'ana.garcia@acme.test';
-
-/** The app's device storage on the web: async-storage's IndexedDB database "lumora", store "entries". */
-function withEntries<T>(page: Page, work: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([body, value]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('lumora', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          const request = new Function('store', 'value', body)(tx.objectStore('entries'), value) as IDBRequest;
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    [work, arg] as const,
-  ) as Promise<T>;
-}
-
-const storedKeys = (page: Page) => withEntries<string[]>(page, 'return store.getAllKeys();');
-const storeSession = (page: Page, session: unknown) =>
-  withEntries(page, `return store.put(value, ${JSON.stringify(SESSION_KEY)});`, JSON.stringify(session));
 
 /** Opens the app with the given session record already in the device storage. */
 async function openWithSession(session: unknown): Promise<Page> {
@@ -66,10 +37,10 @@ describe('the login gate', () => {
     const page = await app.open('/');
     await page.getByTestId('landing-email').fill(DEMO_EMAIL);
     await page.getByTestId('landing-next').click();
-    await page.getByTestId('login-password').fill('Lumora-Demo-2026');
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     await theApp(page).waitFor();
-    await expect.poll(() => storedKeys(page)).toEqual([SESSION_KEY]);
+    await expect.poll(() => storedKeys(page)).toContain(SESSION_KEY);
 
     await page.reload();
     await theApp(page).waitFor();
@@ -82,5 +53,20 @@ describe('the login gate', () => {
     await gate(page).waitFor();
     expect(await theApp(page).count()).toBe(0);
     await expect.poll(() => storedKeys(page)).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('a REST 401 after sign-in signs out: the landing shows again and nothing of the user stays on the device', async () => {
+    await control('fail', { path: '/user-locations', method: 'POST', status: 401, count: 1 });
+    const page = await app.open('/');
+    await signIn(page);
+    await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
+    expect(await theApp(page).count()).toBe(0);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
+
+    await page.reload();
+    await page.getByTestId('landing-screen').waitFor();
+    expect(app.get().errors).toEqual([]);
   });
 });

@@ -1,39 +1,9 @@
-import { rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { control, servicesUrl, setupApp } from './fixtures';
-import { serveStatic } from './staticServer';
+import { describe, expect, it } from 'vitest';
+import { control, setupApp } from './fixtures';
 
-// Sign-in and registration through the account screens, against the local services' demo users. The login gate
-// is mounted on a page of its own (e2e/account) around a stand-in app.
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, '.e2e', `account-${process.pid}`);
+// Sign-in and registration through the account screens, against the local services' demo users.
 const app = setupApp();
-let server: Server;
-let pageUrl: string;
-
-beforeAll(async () => {
-  // The page talks to the local services of this run, on whatever port they were given.
-  process.env.LUMORA_DEV_SERVER_PORT = new URL(servicesUrl()).port;
-  await build({
-    root: join(root, 'e2e', 'account'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const served = await serveStatic(outDir);
-  server = served.server;
-  pageUrl = served.url;
-}, 120_000);
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-  rmSync(outDir, { recursive: true, force: true });
-});
 
 const DEMO_PASSWORD = 'Lumora-Demo-2026';
 const NEW_PASSWORD = 'Lumora-New-2026!';
@@ -58,9 +28,8 @@ async function mailCount(to: string, kind: string): Promise<number> {
 }
 
 async function openLanding(): Promise<Page> {
-  const { page } = app.get();
+  const page = await app.open('/');
   page.setDefaultTimeout(8000);
-  await page.goto(pageUrl);
   await page.getByTestId('landing-email').waitFor();
   return page;
 }

@@ -1,0 +1,115 @@
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storage } from '../../platform/storage';
+import type { Action } from '../../store/types';
+import { AWAIT_TIMEOUT_MS } from './awaitAction';
+import { bootstrapApp, handleLogout, watchLoginSuccess } from './sequences';
+
+const signedIn = {
+  auth: { accountModule: { bootstrapped: true, logged: true, userId: 42, platformId: 7 } },
+  profile: { session: { user: { id: 42, email: 'ana@acme.test' }, platform: { id: 7, name: 'Acme', country: 'ARG' } } },
+};
+const signedOut = { auth: { accountModule: { bootstrapped: true, logged: false } }, profile: { session: {} } };
+
+/** Runs one routine over a channel we feed by hand; `types()` lists what it put, in order. */
+function run(saga: Saga, state: object) {
+  const channel = stdChannel<Action>();
+  const put: Action[] = [];
+  const task = runSaga(
+    {
+      channel,
+      dispatch: (action: Action) => {
+        put.push(action);
+        channel.put(action);
+      },
+      getState: () => state,
+    },
+    saga,
+  );
+  return {
+    put,
+    task,
+    types: () => put.map((action) => action.type),
+    emit: (type: string) => channel.put({ type }),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('signed out: the account module, then the end, and nothing of the session', async () => {
+    const saga = run(bootstrapApp, signedOut);
+    expect(saga.types()).toEqual(['auth/BOOTSTRAP_START']);
+    saga.emit('auth/BOOTSTRAP_END');
+    await flush();
+    expect(saga.types()).toEqual(['auth/BOOTSTRAP_START', 'app/BOOTSTRAP_END']);
+    expect(saga.task.isRunning()).toBe(false);
+  });
+
+  it('signed in: the profile bootstrap with the ids, then waits for the location before it ends', async () => {
+    const saga = run(bootstrapApp, signedIn);
+    saga.emit('auth/BOOTSTRAP_END');
+    await flush();
+    expect(saga.put.at(-1)).toEqual({ type: 'profile/BOOTSTRAP_START', payload: { userId: 42, platformId: 7 } });
+    saga.emit('profile/BOOTSTRAP_END');
+    await flush();
+    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
+    saga.emit('location.BOOTSTRAP_END');
+    await flush();
+    expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
+  });
+
+  it('never waits for ever: a session or location that never answers still ends the start-up', async () => {
+    vi.useFakeTimers();
+    const saga = run(bootstrapApp, signedIn);
+    saga.emit('auth/BOOTSTRAP_END');
+    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
+    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
+  });
+});
+
+describe('sign-in', () => {
+  it('asks for the session record of the signed-in user and ends only after the location', async () => {
+    const saga = run(watchLoginSuccess, signedIn);
+    saga.emit('auth/LOGIN_SUCCESS');
+    await flush();
+    expect(saga.put).toEqual([{ type: 'profile/LOAD_SESSION_REQUEST', payload: { userId: 42, platformId: 7 } }]);
+    saga.emit('profile/LOAD_SESSION_SUCCESS');
+    await flush();
+    expect(saga.types()).not.toContain('auth/LOGIN_END');
+    saga.emit('location.BOOTSTRAP_END');
+    await flush();
+    expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST', 'auth/LOGIN_END']);
+
+    saga.emit('auth/LOGIN_SUCCESS');
+    await flush();
+    expect(saga.types().at(-1)).toBe('profile/LOAD_SESSION_REQUEST');
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the device storage, resets every slice, starts up again and resets the location', async () => {
+    await storage.setItem('profile:session', '{"user":{"id":42}}');
+    await storage.setItem('history.@SEARCH_HISTORY:common_keywords', '["pizza"]');
+    const saga = run(handleLogout, signedIn);
+    await vi.waitFor(() => expect(saga.task.isRunning()).toBe(false));
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(saga.types()).toEqual(['app/RESET_APP', 'app/BOOTSTRAP_START', 'location.RESET']);
+  });
+
+  it('still resets the store when the storage cannot be cleared', async () => {
+    const clear = vi.spyOn(storage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const saga = run(handleLogout, signedIn);
+    await vi.waitFor(() => expect(saga.task.isRunning()).toBe(false));
+    expect(saga.types()).toEqual(['app/RESET_APP', 'app/BOOTSTRAP_START', 'location.RESET']);
+    clear.mockRestore();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,56 @@
+import { call, put, select, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { storage } from '../../platform/storage';
+import { actions as authActions, actionTypes as authTypes } from '../auth/actions';
+import { isLogged, platformId as selectPlatformId, userId as selectUserId } from '../auth/selectors';
+import { BOOTSTRAP_END as LOCATION_BOOTSTRAP_END } from '../location/constants';
+import { reset as resetLocation } from '../location/actions';
+import { bootstrapStart as profileBootstrapStart, loadSessionRequest } from '../profile/actions';
+import { actionTypes as profileTypes } from '../profile/constants';
+import type { Id } from '../profile/types';
+import { bootstrapEnd, bootstrapStart, resetApp } from './actions';
+import { awaitAction } from './awaitAction';
+import { updateTrackingContext } from './trackingContext';
+
+/** Start-up: the account module, then (signed in) the session record, the tracking context and the location. */
+export function* bootstrapApp(): SagaIterator<void> {
+  yield put(authActions.bootstrapStart());
+  yield take(authTypes.BOOTSTRAP_END);
+  const logged: boolean | undefined = yield select(isLogged);
+  if (logged) {
+    const userId: Id = yield select(selectUserId);
+    const platformId: Id = yield select(selectPlatformId);
+    yield put(profileBootstrapStart(userId, platformId));
+    yield call(awaitAction, profileTypes.BOOTSTRAP_END);
+    yield call(updateTrackingContext);
+    yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+  }
+  yield put(bootstrapEnd());
+}
+
+/** After each sign-in: the session record, the tracking context and the location, then "auth/LOGIN_END". */
+export function* watchLoginSuccess(): SagaIterator<void> {
+  while (true) {
+    yield take(authTypes.LOGIN_SUCCESS);
+    const userId: Id = yield select(selectUserId);
+    const platformId: Id = yield select(selectPlatformId);
+    yield put(loadSessionRequest(userId, platformId));
+    yield call(awaitAction, profileTypes.LOAD_SESSION_SUCCESS);
+    yield call(updateTrackingContext);
+    yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+    yield put(authActions.loginEnd());
+  }
+}
+
+/** Sign-out: nothing of the user stays on the device or in the store, and the start-up runs again. */
+export function* handleLogout(): SagaIterator<void> {
+  try {
+    yield call([storage, storage.clear]);
+  } catch (error) {
+    // The store is reset all the same; what could not be removed is overwritten by the next sign-in.
+    if (__DEV__) console.warn('Device storage could not be cleared', error);
+  }
+  yield put(resetApp());
+  yield put(bootstrapStart());
+  yield put(resetLocation());
+}
