@@ -9,6 +9,8 @@ export interface FailRule {
   body?: unknown;
   /** GraphQL only: the error code put in the refusal's extensions. */
   code?: string;
+  /** GraphQL only: `extensions.response.status` of the refusal; `status` unless set. */
+  responseStatus?: number;
 }
 
 export interface DelayRule {

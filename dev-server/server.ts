@@ -91,7 +91,7 @@ async function applyControls(
   if (!failure) return;
   for (const [name, value] of Object.entries(failure.headers ?? {})) reply.header(name, value);
   const isGraphQL = pathOf(request.url) === '/graphql';
-  const code = failure.code ?? String(failure.status);
+  const code = failure.code ?? String(failure.responseStatus ?? failure.status);
   const body =
     failure.body ??
     (isGraphQL
@@ -100,7 +100,13 @@ async function applyControls(
           errors: [
             {
               message: 'Injected failure',
-              extensions: { code, response: { status: failure.status, body: JSON.stringify({ errors: [{ code }] }) } },
+              extensions: {
+                code,
+                response: {
+                  status: failure.responseStatus ?? failure.status,
+                  body: JSON.stringify({ errors: [{ code }] }),
+                },
+              },
             },
           ],
         }

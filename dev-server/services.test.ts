@@ -245,6 +245,31 @@ describe('test controls', () => {
     expect((await rest(t.base, '/onboarding', { token, method: 'POST', body: { version: '5.5.5' } })).status).toBe(503);
   });
 
+  it('can refuse a GraphQL operation inside a 200 answer, with a response status of its own', async () => {
+    await control(t.base, 'fail', { path: 'refreshToken', status: 200, responseStatus: 401, code: 'invalid_grant' });
+    const res = await fetch(`${t.base}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationName: 'refreshToken',
+        query:
+          'mutation refreshToken { refreshToken(refreshToken: "x", clientId: "y", clientSecret: "z") { accessToken } }',
+      }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({
+      data: null,
+      errors: [
+        {
+          extensions: {
+            code: 'invalid_grant',
+            response: { status: 401, body: '{"errors":[{"code":"invalid_grant"}]}' },
+          },
+        },
+      ],
+    });
+  });
+
   it('delays the next calls of a path', async () => {
     const token = await tokenFor(t.base, 'ana.garcia@acme.test');
     await control(t.base, 'delay', { path: '/categories', ms: 300, count: 1 });

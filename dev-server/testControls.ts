@@ -58,7 +58,7 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
   app.post<{ Body: unknown }>('/fail', async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return sendError(reply, 400, 'bad_request', 'A JSON record is needed');
-    const { path, method, status, count = 1, code } = body;
+    const { path, method, status, count = 1, code, responseStatus } = body;
     const headers = headersOf(body.headers);
     if (
       typeof path !== 'string' ||
@@ -69,11 +69,26 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
       (status as number) > 599 ||
       !isCount(count) ||
       headers === null ||
-      (code !== undefined && typeof code !== 'string')
+      (code !== undefined && typeof code !== 'string') ||
+      (responseStatus !== undefined && !Number.isInteger(responseStatus))
     ) {
-      return sendError(reply, 400, 'bad_request', 'Expected {path, method?, status, count?, headers?, body?, code?}');
+      return sendError(
+        reply,
+        400,
+        'bad_request',
+        'Expected {path, method?, status, count?, headers?, body?, code?, responseStatus?}',
+      );
     }
-    controls.addFailure({ path, method, status: status as number, count, headers, body: body.body, code });
+    controls.addFailure({
+      path,
+      method,
+      status: status as number,
+      count,
+      headers,
+      body: body.body,
+      code,
+      responseStatus: responseStatus as number | undefined,
+    });
     return { ok: true };
   });
 
