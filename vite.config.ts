@@ -25,6 +25,9 @@ function jsxInJs(): Plugin {
   };
 }
 
+/** Platform files first: `X.web.tsx` wins over `X.tsx` on the web target. */
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
   define: {
@@ -33,14 +36,15 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_SETTINGS__: JSON.stringify(buildSettings(process.env)),
   },
   resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
+    extensions: WEB_EXTENSIONS,
     alias: [
       { find: /^react-native$/, replacement: rnShim },
       { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: kitIconSet },
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    // The dependency pre-bundler resolves on its own: give it the same web-first extensions.
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: WEB_EXTENSIONS } },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },
   preview: { host: '127.0.0.1', port: 8080, strictPort: true },

@@ -19,6 +19,8 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
     requests.push({ url, authorization: new Headers(init?.headers).get('authorization') });
+    // Only the request under test answers; the sign-in's own requests (session record, location) stay pending.
+    if (!url.startsWith(`${config.apiUrl}/benefits`)) return new Promise<Response>(() => {});
     return new Response(JSON.stringify({ errors: [{ status: '401' }] }), {
       status: 401,
       headers: { 'content-type': 'application/json' },
