@@ -22,6 +22,12 @@ export interface CodeInputProps {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of box `index`; by default the row's test id, "-box-" and the index. */
+  boxTestID?: (index: number) => string;
+  /** The accessible label of box `index`; by default "Box n of length" in the user's language. */
+  boxLabel?: (index: number) => string | undefined;
+  /** The boxes' keyboard types capitals unless told otherwise. */
+  autoCapitalize?: 'characters' | 'none';
 }
 
 const noop = () => {};
@@ -36,6 +42,9 @@ export function CodeInput({
   editable,
   style,
   testID = 'code-input',
+  boxTestID = (index) => `${testID}-box-${index}`,
+  boxLabel = (index) => translate('box', { plainText: true, position: index + 1, length }),
+  autoCapitalize = 'characters',
 }: CodeInputProps) {
   const inputRefs = useRef<(TextInput | null)[]>([]);
   const chars = Array.from(value);
@@ -58,13 +67,13 @@ export function CodeInput({
             ref={(input) => {
               inputRefs.current[index] = input;
             }}
-            testID={`${testID}-box-${index}`}
-            accessibilityLabel={translate('box', { plainText: true, position: index + 1, length })}
+            testID={boxTestID(index)}
+            accessibilityLabel={boxLabel(index)}
             style={styles.box}
             value={chars[index] ?? ''}
             placeholder={placeholder}
             maxLength={1}
-            autoCapitalize="characters"
+            autoCapitalize={autoCapitalize}
             autoCorrect={false}
             underlineColorAndroid="transparent"
             editable={editable}
