@@ -50,7 +50,7 @@ describe('the package wrappers', () => {
       { type: 'POP', payload: { count: 1 } },
       { type: 'POP', payload: { count: 2 } },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', { subdomain: 'acme' });
+    expect(navigation.navigate).toHaveBeenCalledWith('login', { subdomain: 'acme' }, { pop: true });
   });
 
   it('reads authenticationData from the parameters of the screen the service holds, at each rendering', () => {

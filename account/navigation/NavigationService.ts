@@ -28,10 +28,18 @@ export class NavigationService {
     this.route = route ?? null;
   }
 
+  /**
+   * Opens the route; when it is already on the stack, the stack goes back to it, drops the screens above it and
+   * hands it the new parameters.
+   */
   navigate(target: NavigationTarget): void {
     if (!this.navigation) return;
     const { routeName, params } = typeof target === 'string' ? { routeName: target, params: undefined } : target;
-    (this.navigation.navigate as (name: string, params?: object) => void)(routeName, params);
+    (this.navigation.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(
+      routeName,
+      params,
+      { pop: true },
+    );
   }
 
   /** Pops `count` screens (one when absent); `key` names the screen to pop from. */
