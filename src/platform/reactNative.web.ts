@@ -13,3 +13,15 @@ export const TurboModuleRegistry = {
     return {};
   },
 };
+
+/** The browser has no interaction queue: work asked for "after interactions" runs on the next tick. */
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void): { cancel(): void } {
+    const id = setTimeout(() => task?.(), 0);
+    return { cancel: () => clearTimeout(id) };
+  },
+  createInteractionHandle(): number {
+    return 0;
+  },
+  clearInteractionHandle(_handle: number): void {},
+};
