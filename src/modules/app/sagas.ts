@@ -5,12 +5,12 @@ import { actionTypes as authTypes } from '../auth/constants';
 import { appComesToForeground, appGoToBackground, changeLocaleSuccess } from './actions';
 import { getAppStateListener } from './appState';
 import { constants } from './constants';
-import { bootstrapApp, handleLogout, watchLoginSuccess } from './sequences';
+import { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess } from './sequences';
 import type { Action } from '../../store/types';
 
 export { fetchSaga, makeFetchSaga } from './fetchSaga';
 export type { FetchSagaOptions } from './fetchSaga';
-export { bootstrapApp, handleLogout, watchLoginSuccess };
+export { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess };
 
 /** Sets the texts' locale, then tells the store so that every text on screen is drawn again. */
 export function* watchChangeLocale(): SagaIterator<void> {
@@ -45,4 +45,5 @@ export default function* appSaga(): SagaIterator<void> {
   yield spawn(watchChangeLocale);
   yield call(watchAppState);
   yield takeLatest(authTypes.LOGOUT, handleLogout);
+  yield takeLatest(constants.bootstrapEnd, handleBootstrapEnd);
 }

@@ -2,8 +2,14 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../platform/storage';
 import type { Action } from '../../store/types';
+import { setupPushNotifications } from '../notifications';
 import { AWAIT_TIMEOUT_MS } from './awaitAction';
-import { bootstrapApp, handleLogout, watchLoginSuccess } from './sequences';
+import { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess } from './sequences';
+
+vi.mock('../notifications/pushSetup', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  setupPushNotifications: vi.fn(function* setup() {}),
+}));
 
 const signedIn = {
   auth: { accountModule: { bootstrapped: true, logged: true, userId: 42, platformId: 7 } },
@@ -38,6 +44,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.mocked(setupPushNotifications).mockClear();
 });
 
 describe('start-up', () => {
@@ -86,6 +93,7 @@ describe('sign-in', () => {
     saga.emit('location.BOOTSTRAP_END');
     await flush();
     expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST', 'auth/LOGIN_END']);
+    expect(setupPushNotifications).toHaveBeenCalledTimes(1);
 
     saga.emit('auth/LOGIN_SUCCESS');
     await flush();
@@ -93,9 +101,22 @@ describe('sign-in', () => {
   });
 });
 
+describe('push set-up after the start-up', () => {
+  it.each([
+    ['signed in', signedIn, 1],
+    ['signed out', signedOut, 0],
+  ])('%s: %i set-up(s)', async (_case, state, setups) => {
+    const saga = run(handleBootstrapEnd, state);
+    await flush();
+    expect(setupPushNotifications).toHaveBeenCalledTimes(setups);
+    expect(saga.put).toEqual([]);
+  });
+});
+
 describe('sign-out', () => {
   it('clears the device storage, resets every slice, starts up again and resets the location', async () => {
     await storage.setItem('profile:session', '{"user":{"id":42}}');
+    await storage.setItem('notifications:fcm_device', '{"id":77,"token":"t"}');
     await storage.setItem('history.@SEARCH_HISTORY:common_keywords', '["pizza"]');
     const saga = run(handleLogout, signedIn);
     await vi.waitFor(() => expect(saga.task.isRunning()).toBe(false));

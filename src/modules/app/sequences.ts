@@ -1,9 +1,10 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { storage } from '../../platform/storage';
 import { actions as authActions, actionTypes as authTypes } from '../auth/actions';
 import { isLogged, platformId as selectPlatformId, userId as selectUserId } from '../auth/selectors';
 import { BOOTSTRAP_END as LOCATION_BOOTSTRAP_END } from '../location/constants';
+import { clearFcmDevice, setupPushNotifications } from '../notifications';
 import { reset as resetLocation } from '../location/actions';
 import { bootstrapStart as profileBootstrapStart, loadSessionRequest } from '../profile/actions';
 import { actionTypes as profileTypes } from '../profile/constants';
@@ -28,7 +29,7 @@ export function* bootstrapApp(): SagaIterator<void> {
   yield put(bootstrapEnd());
 }
 
-/** After each sign-in: the session record, the tracking context and the location, then "auth/LOGIN_END". */
+/** After each sign-in: the session record, the tracking context and the location, "auth/LOGIN_END", then push. */
 export function* watchLoginSuccess(): SagaIterator<void> {
   while (true) {
     yield take(authTypes.LOGIN_SUCCESS);
@@ -39,7 +40,14 @@ export function* watchLoginSuccess(): SagaIterator<void> {
     yield call(updateTrackingContext);
     yield call(awaitAction, LOCATION_BOOTSTRAP_END);
     yield put(authActions.loginEnd());
+    yield fork(setupPushNotifications);
   }
+}
+
+/** After each start-up that ends signed in; the next start-up's end cancels this one's push set-up. */
+export function* handleBootstrapEnd(): SagaIterator<void> {
+  const logged: boolean | undefined = yield select(isLogged);
+  if (logged) yield fork(setupPushNotifications);
 }
 
 /** Sign-out: nothing of the user stays on the device or in the store, and the start-up runs again. */
@@ -53,4 +61,5 @@ export function* handleLogout(): SagaIterator<void> {
   yield put(resetApp());
   yield put(bootstrapStart());
   yield put(resetLocation());
+  yield call(clearFcmDevice);
 }
