@@ -7,6 +7,7 @@ export * from './Icon';
 export * from './KitRoot';
 export * from './LazyList';
 export * from './NavigationHeader';
+export * from './NeedUpdateMsj';
 export * from './placeholders';
 export * from './Radio';
 export * from './StatusBar';

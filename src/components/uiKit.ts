@@ -5,6 +5,7 @@ import { CollapsableListItem } from './CollapsableList/CollapsableListItem';
 import { Header } from './Header/Header';
 import { LazyList } from './LazyList/LazyList';
 import { NavigationHeader } from './NavigationHeader/NavigationHeader';
+import { NeedUpdateMsj } from './NeedUpdateMsj/NeedUpdateMsj';
 import { BoxPlaceholder } from './placeholders/BoxPlaceholder';
 import { TextPlaceholder } from './placeholders/TextPlaceholder';
 import { Radio } from './Radio/Radio';
@@ -34,6 +35,7 @@ export const uiKit = {
   NavigationHeader,
   CodeInput,
   CheckBox,
+  NeedUpdateMsj,
 };
 
 export default uiKit;

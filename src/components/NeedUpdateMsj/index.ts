@@ -1,0 +1,1 @@
+export { NeedUpdateMsj } from './NeedUpdateMsj';

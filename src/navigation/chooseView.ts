@@ -1,0 +1,16 @@
+export type AppView = 'updateRequired' | 'rootStack' | 'spinner' | 'nothing';
+
+export interface AppViewFlags {
+  updateRequired: boolean;
+  appBootstrapped: boolean;
+  locationBootstrapped: boolean;
+  onboardingBootstrapped: boolean;
+  os: string;
+}
+
+/** What the app navigator shows: the update screen above all, the app once every start-up has ended. */
+export function chooseView(flags: AppViewFlags): AppView {
+  if (flags.updateRequired) return 'updateRequired';
+  if (flags.appBootstrapped && flags.locationBootstrapped && flags.onboardingBootstrapped) return 'rootStack';
+  return flags.os === 'ios' ? 'spinner' : 'nothing';
+}
