@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
+import { control, servicesUrl, setupApp } from './fixtures';
 import { eventually, signIn } from './helpers';
 
 const app = setupApp();
@@ -19,16 +19,20 @@ async function pageViews(): Promise<string[]> {
   });
 }
 
-/** Signs in and waits for the tab bar; an alert the app opens after start-up (the push prompt) is put off. */
-async function signInToTabs(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
+/** Puts off the alert the app opens after start-up (the push prompt), which covers the screen. */
+async function putOffAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('alert');
   await alert.waitFor({ timeout: 3_000 }).catch(() => undefined);
   if (await alert.isVisible()) {
     await page.getByTestId('alert-button-0').click();
     await alert.waitFor({ state: 'detached' });
   }
+}
+
+async function signInToTabs(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
+  await putOffAlert(page);
 }
 
 it('after sign-in the three tabs show with their icons, and switching tabs sends the page views', async () => {
@@ -53,5 +57,38 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
 
   const names = await eventually(pageViews, (views) => views.length >= 3);
   expect(names).toEqual(['Lumora | Search results', 'Lumora | Account', 'Lumora | Home']);
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a REST answer asking for an update shows the update screen, whose button opens the store listing', async () => {
+  await control('fail', {
+    path: '/user-locations',
+    method: 'POST',
+    status: 400,
+    headers: { 'X-Update-Required': 'true' },
+  });
+  const page = await app.open('/');
+  await signIn(page);
+  await page.getByTestId('need-update').waitFor({ timeout: 20_000 });
+  await putOffAlert(page);
+  expect(await page.getByText('New version available').count()).toBe(1);
+  expect(await page.getByText('In order to continue you must update the app.').count()).toBe(1);
+  expect(await page.getByTestId('tab-homeTab').count()).toBe(0);
+  await page.screenshot({ path: '/tmp/lumora-need-update.png' });
+
+  const [store] = await Promise.all([
+    app.get().context.waitForEvent('page'),
+    page.getByTestId('need-update-go-to-store').click(),
+  ]);
+  await store.waitForLoadState();
+  expect(store.url()).toBe(`${servicesUrl()}/store`);
+  expect(await store.getByRole('heading', { name: 'Lumora' }).count()).toBe(1);
+
+  const [again] = await Promise.all([
+    app.get().context.waitForEvent('page'),
+    page.getByTestId('need-update-refresh').click(),
+  ]);
+  await again.waitForLoadState();
+  expect(again.url()).toBe(`${servicesUrl()}/store`);
   expect(app.get().errors).toEqual([]);
 });
