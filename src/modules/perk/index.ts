@@ -1,7 +1,19 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import { fetchPerkDetailRequest, openPerkDetail, perkActions } from './actions';
+import { actionTypes, MODULE_NAME, perkConstants } from './constants';
+import { reducer } from './reducer';
+import sagas from './sagas';
+import { perkSelectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+const perkModule: FeatureModule = {
+  MODULE_NAME,
+  constants: perkConstants,
+  actionTypes,
+  actions: { fetchPerkDetailRequest, openPerkDetail },
+  reducers: reducer,
+  selectors: perkSelectors,
+  sagas,
+};
 
-export { MODULE_NAME };
-export default module;
+export { MODULE_NAME, actionTypes, perkActions, perkConstants, perkSelectors };
+export default perkModule;
