@@ -4,11 +4,14 @@ import { CollapsableList } from './CollapsableList/CollapsableList';
 import { CollapsableListItem } from './CollapsableList/CollapsableListItem';
 import { Header } from './Header/Header';
 import { LazyList } from './LazyList/LazyList';
+import { Map } from './Map/Map';
 import { NavigationHeader } from './NavigationHeader/NavigationHeader';
 import { NeedUpdateMsj } from './NeedUpdateMsj/NeedUpdateMsj';
 import { BoxPlaceholder } from './placeholders/BoxPlaceholder';
 import { TextPlaceholder } from './placeholders/TextPlaceholder';
 import { Radio } from './Radio/Radio';
+import { ScaledNetworkImage } from './ScaledNetworkImage/ScaledNetworkImage';
+import { StaticMap } from './StaticMap/StaticMap';
 import { StatusBar } from './StatusBar/StatusBar';
 import { Text, TextFixedSize } from './Typography/Text';
 import { Body1, Body2, ButtonText, Headline, SubHeading1, SubHeading2, Title } from './Typography/typography';
@@ -32,6 +35,9 @@ export const uiKit = {
   CollapsableListItem,
   Radio,
   ButtonText,
+  StaticMap,
+  Map,
+  ScaledNetworkImage,
   NavigationHeader,
   CodeInput,
   CheckBox,
