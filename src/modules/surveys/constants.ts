@@ -1,1 +1,43 @@
+import { createScopedActionType } from '../../store/actions';
+
 export const MODULE_NAME = 'surveys';
+
+/** The statuses a code can be given by the survey. */
+export const YES_SURVEY_VALUE = 'burned';
+export const NOT_YET_SURVEY_VALUE = 'completed';
+export const NO_SURVEY_VALUE = 'discarded';
+
+export const scopes = { transactions: 'transactions', surveys: 'surveys' } as const;
+
+/** The codes the survey asks about: the first page of those got but not yet confirmed as used. */
+export const SURVEY_PAGE_SIZE = 10;
+export const SURVEY_STATUS = NOT_YET_SURVEY_VALUE;
+
+const slashed = createScopedActionType(MODULE_NAME);
+// The survey load, close and reply types are joined with "." rather than "/": the start-up and sign-in
+// sequences wait on them as they are.
+const dotted = (name: string) => `${MODULE_NAME}.${name}`;
+
+export const actionsTypes = {
+  FETCH_TRANSACTIONS_REQUEST: slashed('FETCH_TRANSACTIONS_REQUEST'),
+  FETCH_TRANSACTIONS_REQUESTED: slashed('FETCH_TRANSACTIONS_REQUESTED'),
+  FETCH_TRANSACTIONS_SUCCESS: slashed('FETCH_TRANSACTIONS_SUCCESS'),
+  FETCH_TRANSACTIONS_ERROR: slashed('FETCH_TRANSACTIONS_ERROR'),
+  loadTransactionsSurveyRequest: dotted('LOAD_TRANSACTIONSSURVEY_REQUEST'),
+  loadTransactionsSurveyRequested: dotted('LOAD_TRANSACTIONSSURVEY_REQUESTED'),
+  loadTransactionsSurveySuccess: dotted('LOAD_TRANSACTIONSSURVEY_SUCCESS'),
+  loadTransactionsSurveyError: dotted('LOAD_TRANSACTIONSSURVEY_ERROR'),
+  closeTransactionsSurveyRequest: dotted('CLOSE_TRANSACTIONSSURVEY_REQUEST'),
+  closeTransactionsSurveyRequested: dotted('CLOSE_TRANSACTIONSSURVEY_REQUESTED'),
+  closeTransactionsSurveySuccess: dotted('CLOSE_TRANSACTIONSSURVEY_SUCCESS'),
+  closeTransactionsSurveyError: dotted('CLOSE_TRANSACTIONSSURVEY_ERROR'),
+  REPLY_TRANSACTION_SURVEY_REQUEST: dotted('REPLY_TRANSACTION_SURVEY_REQUEST'),
+  REPLY_TRANSACTION_SURVEY_REQUESTED: dotted('REPLY_TRANSACTION_SURVEY_REQUESTED'),
+  REPLY_TRANSACTION_SURVEY_SUCCESS: dotted('REPLY_TRANSACTION_SURVEY_SUCCESS'),
+  REPLY_TRANSACTION_SURVEY_ERROR: dotted('REPLY_TRANSACTION_SURVEY_ERROR'),
+  OPEN_REPORT_PROBLEM: slashed('OPEN_REPORT_PROBLEM'),
+  REPORT_PROBLEM_REQUEST: slashed('REPORT_PROBLEM_REQUEST'),
+  REPORT_PROBLEM_REQUESTED: slashed('REPORT_PROBLEM_REQUESTED'),
+  REPORT_PROBLEM_SUCCESS: slashed('REPORT_PROBLEM_SUCCESS'),
+  REPORT_PROBLEM_ERROR: slashed('REPORT_PROBLEM_ERROR'),
+} as const;

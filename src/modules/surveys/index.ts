@@ -1,7 +1,31 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import { actions } from './actions';
+import { actionsTypes, MODULE_NAME, NO_SURVEY_VALUE, NOT_YET_SURVEY_VALUE, YES_SURVEY_VALUE } from './constants';
+import { helpOptions } from './helpOptions';
+import { surveysReducer } from './reducer';
+import { surveysSagas } from './sagas';
+import { selectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+const module: FeatureModule = {
+  MODULE_NAME,
+  actionTypes: actionsTypes,
+  constants: actionsTypes,
+  actions,
+  reducers: surveysReducer,
+  sagas: surveysSagas,
+  selectors,
+};
 
-export { MODULE_NAME };
+export {
+  MODULE_NAME,
+  NO_SURVEY_VALUE,
+  NOT_YET_SURVEY_VALUE,
+  YES_SURVEY_VALUE,
+  actions,
+  actionsTypes,
+  helpOptions,
+  selectors,
+};
+export type { HelpOption, HelpOptionKey } from './helpOptions';
+export type { ProblemReport, ReplyState, SurveyReply, SurveyReplyValue, SurveyTransaction } from './types';
 export default module;

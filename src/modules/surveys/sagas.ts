@@ -1,0 +1,133 @@
+import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import type { Action, ListRequestPayload } from '../../store/types';
+import { fetchListSaga } from '../app/fetchListSaga';
+import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
+import { userId as selectUserId } from '../auth/selectors';
+import { showToast } from '../notifications/actions';
+import {
+  fetchTransactionsError,
+  fetchTransactionsRequest,
+  fetchTransactionsRequested,
+  fetchTransactionsSuccess,
+  loadTransactionsSurveyError,
+  loadTransactionsSurveySuccess,
+  replyTransactionSurveyError,
+  replyTransactionSurveyRequested,
+  replyTransactionSurveySuccess,
+  reportProblemError,
+  reportProblemRequested,
+  reportProblemSuccess,
+} from './actions';
+import { actionsTypes, SURVEY_PAGE_SIZE, SURVEY_STATUS } from './constants';
+import { transactions, transactionsCurrentParams } from './selectors';
+import { translate } from './texts';
+import type { Id, ProblemReport, ReportProblemPayload, SurveyReply, SurveyTransaction } from './types';
+
+const segment = (id: Id | null | undefined) => encodeURIComponent(String(id));
+
+/**
+ * Loads the codes still to be confirmed and tells whether the survey shows. It always ends in a success, so the
+ * start-up goes on; a failure shows no survey. The list starts again from its first page on every load, so
+ * only the first page of such codes is ever surveyed.
+ */
+export function* loadTransactionsSurveySaga(): SagaIterator<void> {
+  try {
+    yield put(fetchTransactionsRequest({ params: { limit: SURVEY_PAGE_SIZE, status: SURVEY_STATUS }, clear: true }));
+    const { error } = yield race({
+      success: take(actionsTypes.FETCH_TRANSACTIONS_SUCCESS),
+      error: take(actionsTypes.FETCH_TRANSACTIONS_ERROR),
+    });
+    if (error) throw (error as Action<{ error: unknown }>).payload?.error ?? new Error('The survey list failed');
+    const rows: SurveyTransaction[] | undefined = yield select(transactions);
+    yield put(loadTransactionsSurveySuccess({ show: (rows?.length ?? 0) > 0 }));
+  } catch (e) {
+    yield put(loadTransactionsSurveyError({ e }));
+    yield put(loadTransactionsSurveySuccess({ show: false }));
+  }
+}
+
+export function* fetchTransactionsSaga({ payload }: Action<ListRequestPayload>): SagaIterator<void> {
+  yield call(fetchListSaga, {
+    fetcher: makeFetchSaga('/transactions'),
+    paramsChanges: payload ?? {},
+    getCurrentParams: select(transactionsCurrentParams),
+    onRequest: fetchTransactionsRequested,
+    onSuccess: fetchTransactionsSuccess,
+    onError: fetchTransactionsError,
+    clear: Boolean(payload?.clear),
+  });
+}
+
+/** Sends a survey answer as the code's new status. */
+export function* replyTransactionSurveySaga({ payload }: Action<SurveyReply>): SagaIterator<void> {
+  const { response, transaction } = payload as SurveyReply;
+  yield put(replyTransactionSurveyRequested({ response, transaction }));
+  yield call(fetchSaga, `/transactions/${segment(transaction.id)}`, {
+    opts: { method: 'PATCH' },
+    body: { id: transaction.id, status: response },
+    onSuccess: () => replyTransactionSurveySuccess({ response, transaction }),
+    onError: ({ error }) => replyTransactionSurveyError({ error, transaction }),
+  });
+}
+
+export function* openReportProblemSaga({ payload }: Action<{ transaction: SurveyTransaction; option?: string }>) {
+  yield put(
+    NavigationActions.push({
+      route: 'reportProblem',
+      params: { transaction: payload?.transaction, option: payload?.option },
+    }),
+  );
+}
+
+/** The report's body; a member whose source is missing is left out. */
+export function buildProblemReport({ reason, description, transaction }: ReportProblemPayload): ProblemReport {
+  const benefit = transaction?.benefit ?? undefined;
+  return {
+    reason,
+    description: description ? description : null,
+    code: transaction?.code,
+    benefitTitle: benefit?.title,
+    brand: benefit?.brand?.name,
+    discountLabel: benefit?.['discount-label'],
+  };
+}
+
+export function* reportProblemSaga({ payload }: Action<ReportProblemPayload>): SagaIterator<void> {
+  yield put(reportProblemRequested());
+  const userId: Id | null | undefined = yield select(selectUserId);
+  if (userId === null || userId === undefined || String(userId) === '') {
+    yield put(reportProblemError({ error: new Error('Nobody is signed in to send the report') }));
+    return;
+  }
+  yield call(fetchSaga, `/report/${segment(userId)}`, {
+    opts: { method: 'POST' },
+    body: buildProblemReport(payload as ReportProblemPayload),
+    onSuccess: reportProblemSuccess,
+    onError: reportProblemError,
+  });
+}
+
+function* reportSentSaga(): SagaIterator<void> {
+  yield put(NavigationActions.goBack());
+  yield put(showToast({ text: translate('reportProblemSuccessfully', { plainText: true }) }));
+}
+
+function* reportFailedSaga(): SagaIterator<void> {
+  yield put(showToast({ text: translate('genericError', { plainText: true }) }));
+}
+
+export function* surveysSagas(): SagaIterator<void> {
+  yield all([
+    takeLatest(actionsTypes.loadTransactionsSurveyRequest, loadTransactionsSurveySaga),
+    takeLatest(actionsTypes.FETCH_TRANSACTIONS_REQUEST, fetchTransactionsSaga),
+    takeLatest(actionsTypes.REPLY_TRANSACTION_SURVEY_REQUEST, replyTransactionSurveySaga),
+    takeLatest(actionsTypes.OPEN_REPORT_PROBLEM, openReportProblemSaga),
+    takeLatest(actionsTypes.REPORT_PROBLEM_REQUEST, reportProblemSaga),
+    takeLatest(actionsTypes.REPORT_PROBLEM_SUCCESS, reportSentSaga),
+    takeLatest(actionsTypes.REPORT_PROBLEM_ERROR, reportFailedSaga),
+  ]);
+}
+
+export default surveysSagas;
