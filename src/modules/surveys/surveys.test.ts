@@ -116,7 +116,7 @@ describe('replies', () => {
     [YES_SURVEY_VALUE, 'burned'],
     [NOT_YET_SURVEY_VALUE, 'completed'],
     [NO_SURVEY_VALUE, 'discarded'],
-  ])('%s sends the status %s in a PATCH on the code own path', async (response, status) => {
+  ] as const)('%s sends the status %s in a PATCH on the code own path', async (response, status) => {
     const answer = deferred();
     api.on('/transactions/41', () => answer.promise);
     const rec = store();
