@@ -1,0 +1,315 @@
+import { Clipboard } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLocale, getCurrentLocale } from '../../i18n';
+import type { Action } from '../../store/types';
+import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
+import { createRecordingStore, until } from '../history/testing/recordingStore';
+import {
+  copyCode,
+  fetchBenefitsRequest,
+  fetchPerkDetailRequest,
+  fetchPerkDetailSuccess,
+  fetchStoresRequest,
+  fetchTransactionDetailRequest,
+  getCodeRequest,
+  openPerkDetail,
+  toggleFavoriteRequest,
+  usePerkRequest,
+} from './actions';
+import { actionTypes } from './constants';
+import perkSaga from './sagas';
+import * as selectors from './selectors';
+
+const initialLocale = getCurrentLocale();
+let api: ReturnType<typeof fakeApi>;
+let running: ReturnType<typeof createRecordingStore>[] = [];
+
+const start = () => {
+  const recording = createRecordingStore(perkSaga);
+  running.push(recording);
+  return recording;
+};
+
+beforeEach(() => {
+  setLocale('en');
+  api = fakeApi();
+});
+afterEach(() => {
+  for (const recording of running) recording.task.cancel();
+  running = [];
+  api.restore();
+  vi.restoreAllMocks();
+  setLocale(initialLocale);
+});
+
+const perk = { id: 7, title: 'Two for one', accessModes: ['in-site-access-modes'] };
+const transaction = { id: 'tx-1', code: 'ABC123', benefit: { id: 7 }, 'is-coupon-required': false };
+const toasts = (actions: Action[]) =>
+  actions.filter((a) => a.type === 'notifications/SHOW_TOAST').map((a) => (a.payload as { text: string }).text);
+const navigations = (actions: Action[]) =>
+  actions.filter((a) => a.type.startsWith('Navigation/')) as Action<{
+    route: string;
+    params: Record<string, unknown>;
+  }>[];
+
+describe('detail load', () => {
+  it('resets the code state and store rows of the perk, then files the detail', async () => {
+    api.on('/benefits/7', () => ({ data: { id: 7, 'favorite-id': null }, meta: {} }));
+    const { store, types, state } = start();
+    store.dispatch(fetchPerkDetailRequest({ perkID: 7 }, { key: 7 }));
+    await until(() => types().includes(actionTypes.FETCH_PERK_DETAIL_SUCCESS));
+    expect(types()).toEqual([
+      actionTypes.FETCH_PERK_DETAIL_REQUEST,
+      actionTypes.FETCH_PERK_DETAIL_REQUESTED,
+      actionTypes.cleanTransactionData,
+      actionTypes.clearStoresData,
+      actionTypes.FETCH_PERK_DETAIL_SUCCESS,
+    ]);
+    expect(selectors.perk(state(), 7)).toEqual({ id: 7, 'favorite-id': null });
+  });
+
+  it('a failure becomes the error of the perk', async () => {
+    api.on('/benefits/7', () => {
+      throw httpFailure(500);
+    });
+    const { store, ofType, state } = start();
+    store.dispatch(fetchPerkDetailRequest({ perkID: 7 }, { key: 7 }));
+    await until(() => ofType(actionTypes.FETCH_PERK_DETAIL_ERROR).length === 1);
+    expect(selectors.perkError(state(), 7)).toMatchObject({ status: 500 });
+    expect(selectors.perkLoading(state(), 7)).toBe(false);
+  });
+});
+
+describe('store and related lists', () => {
+  it.each([
+    ['stores', '/stores', fetchStoresRequest({ params: { benefitId: 7 } }, { key: 7 }), 'benefitId', selectors.stores],
+    [
+      'related perks',
+      '/benefits',
+      fetchBenefitsRequest({ params: { brand: 3 } }, { key: 7 }),
+      'brand',
+      selectors.relatedBenefits,
+    ],
+  ] as const)(
+    '%s: each page is appended and the next asked from the rows held',
+    async (_l, path, request, param, rows) => {
+      api.on(path, ({ opts }) => {
+        const offset = Number(opts.params?.offset);
+        return {
+          data: offset === 0 ? [{ id: 1 }, { id: 2 }] : [{ id: 3 }],
+          meta: {},
+          pagination: { hasMore: offset === 0 },
+        };
+      });
+      const { store, ofType, state } = start();
+      store.dispatch(request);
+      await until(
+        () => ofType(request.type.replace('Request', 'Success').replace('_REQUEST', '_SUCCESS')).length === 1,
+      );
+      store.dispatch(request);
+      await until(() => (rows(state(), 7)?.length ?? 0) === 3);
+      expect(api.callsTo(path).map((c) => c.opts.params)).toEqual([
+        { [param]: request.payload!.params[param as never], offset: 0 },
+        { [param]: request.payload!.params[param as never], offset: 2 },
+      ]);
+      const requested = ofType(request.type.replace(/Request$/, 'Requested').replace(/_REQUEST$/, '_REQUESTED'));
+      expect(requested.map((a) => a.payload)).toEqual([request.payload, request.payload]);
+    },
+  );
+});
+
+describe('code request', () => {
+  it('with a coupon sent by e-mail: two toasts in order, the code filed, the transaction screen in mode "new"', async () => {
+    api.on('/transactions', () => ({ data: { ...transaction, 'is-coupon-required': true }, meta: {} }));
+    const { store, actions, ofType, state } = start();
+    store.dispatch(getCodeRequest({ perk }, { key: 7 }));
+    await until(() => navigations(actions).length === 1);
+    expect(api.calls[0]).toMatchObject({ path: '/transactions', opts: { method: 'POST' }, body: { benefit: 7 } });
+    expect(toasts(actions)).toEqual(['Transaction completed', 'Coupon sent to your email']);
+    expect(ofType(actionTypes.getCodeSuccess)[0].meta).toMatchObject({ key: 7, scope: 'perk.perkTransaction' });
+    expect(selectors.getTransactionInfo(state(), 7)).toMatchObject({ code: 'ABC123', loading: false, error: null });
+    const [navigation] = navigations(actions);
+    expect(navigation.type).toBe('Navigation/NAVIGATE');
+    expect(navigation.payload).toMatchObject({ route: 'transactionDetail', params: { mode: 'new', perk } });
+    expect(navigation.payload!.params.transaction).toMatchObject({ code: 'ABC123' });
+    expect((navigation.payload!.params.dispatchOnBack as () => Action)()).toMatchObject({ type: 'Navigation/GOBACK' });
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(httpFailure(500))],
+    ['an answer without data', () => ({ meta: {} })],
+    ['an empty answer', () => null],
+  ])('%s ends in getCodeError with no toast and no navigation', async (_label, answer) => {
+    api.on('/transactions', answer);
+    const { store, actions, ofType, state } = start();
+    store.dispatch(getCodeRequest({ perk }, { key: 7 }));
+    await until(() => ofType(actionTypes.getCodeError).length === 1);
+    expect(selectors.loadingCode(state(), 7)).toBe(false);
+    expect(selectors.codeError(state(), 7)).toBeTruthy();
+    expect(toasts(actions)).toEqual([]);
+    expect(navigations(actions)).toEqual([]);
+  });
+
+  it('a second request before the first answer cancels the first one', async () => {
+    const first = deferred();
+    let count = 0;
+    api.on('/transactions', () => (count++ === 0 ? first.promise : { data: { ...transaction, code: 'SECOND' } }));
+    const { store, actions, ofType } = start();
+    store.dispatch(getCodeRequest({ perk }, { key: 7 }));
+    store.dispatch(getCodeRequest({ perk }, { key: 7 }));
+    await until(() => ofType(actionTypes.getCodeSuccess).length === 1);
+    first.resolve({ data: { ...transaction, code: 'FIRST' } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(
+      ofType(actionTypes.getCodeSuccess).map((a) => (a.payload as { transaction: { code: string } }).transaction.code),
+    ).toEqual(['SECOND']);
+    expect(navigations(actions)).toHaveLength(1);
+  });
+});
+
+describe('use perk', () => {
+  it('asks for a code the first time, then reopens the code held in mode "view" without a new request', async () => {
+    api.on('/transactions', () => ({ data: transaction }));
+    const { store, actions, ofType } = start();
+    store.dispatch(usePerkRequest({ perk }, { key: 7 }));
+    await until(() => navigations(actions).length === 1);
+    expect(ofType(actionTypes.getCodeRequest)).toHaveLength(1);
+    store.dispatch(usePerkRequest({ perk }, { key: 7 }));
+    await until(() => navigations(actions).length === 2);
+    expect(api.callsTo('/transactions')).toHaveLength(1);
+    expect(navigations(actions)[1].payload).toMatchObject({
+      route: 'transactionDetail',
+      params: { mode: 'view', perk, transaction: { code: 'ABC123', id: 'tx-1' } },
+    });
+  });
+});
+
+describe('favourite toggle', () => {
+  const withDetail = (favoriteId: unknown) => {
+    const recording = start();
+    recording.store.dispatch(fetchPerkDetailSuccess({ data: { id: 7, 'favorite-id': favoriteId } }, { key: 7 }));
+    return recording;
+  };
+
+  it.each([
+    [
+      'adds a perk without favourite',
+      null,
+      'POST',
+      '/favorites',
+      { benefitID: 7 },
+      'Benefit saved to your Favorites',
+      true,
+    ],
+    [
+      'adds a perk with an empty favourite',
+      '',
+      'POST',
+      '/favorites',
+      { benefitID: 7 },
+      'Benefit saved to your Favorites',
+      true,
+    ],
+    ['removes a favourite', 55, 'DELETE', '/favorites/55', undefined, 'Benefit removed from your Favorites', false],
+  ])('%s, reloads the detail and tells the user', async (_l, favoriteId, method, path, body, text, toggle) => {
+    api.on(path, () => ({ data: null, meta: {} }));
+    api.on('/benefits/7', () => ({ data: { id: 7, 'favorite-id': toggle ? 99 : null } }));
+    const { store, actions, ofType, state } = withDetail(favoriteId);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS).length === 1);
+    expect(api.callsTo(path)[0]).toMatchObject({ opts: { method }, body });
+    expect(toasts(actions)).toEqual([text]);
+    expect(ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS)[0].payload).toEqual({ toggle, perkID: 7 });
+    expect(selectors.perk(state(), 7)?.['favorite-id']).toBe(toggle ? 99 : null);
+    expect(selectors.toggleFavoriteStatus(state())).toEqual({ loading: false, error: null });
+  });
+
+  it('a failed add ends in toggleFavoriteError: no reload, no toast, the detail unchanged', async () => {
+    api.on('/favorites', () => Promise.reject(httpFailure(500)));
+    const { store, actions, ofType, state } = withDetail(null);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_ERROR).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ofType(actionTypes.FETCH_PERK_DETAIL_REQUEST)).toEqual([]);
+    expect(toasts(actions)).toEqual([]);
+    expect(selectors.perk(state(), 7)?.['favorite-id']).toBeNull();
+    expect(selectors.toggleFavoriteStatus(state()).loading).toBe(false);
+  });
+
+  it('a failed reload ends in toggleFavoriteError without toast', async () => {
+    api.on('/favorites', () => ({ data: null }));
+    api.on('/benefits/7', () => Promise.reject(httpFailure(503)));
+    const { store, actions, ofType } = withDetail(null);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_ERROR).length === 1);
+    expect(ofType(actionTypes.TOGGLE_FAVORITE_ERROR)[0].payload).toMatchObject({ error: { status: 503 } });
+    expect(toasts(actions)).toEqual([]);
+    expect(ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS)).toEqual([]);
+  });
+
+  it('the reload clears a code held, so the next use asks the server for a new one', async () => {
+    api.on('/transactions', () => ({ data: transaction }));
+    api.on('/favorites', () => ({ data: null }));
+    api.on('/benefits/7', () => ({ data: { id: 7, 'favorite-id': 99 } }));
+    const { store, ofType, state } = withDetail(null);
+    store.dispatch(usePerkRequest({ perk }, { key: 7 }));
+    await until(() => ofType(actionTypes.getCodeSuccess).length === 1);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS).length === 1);
+    expect(selectors.getTransactionInfo(state(), 7)?.code).toBeNull();
+    store.dispatch(usePerkRequest({ perk }, { key: 7 }));
+    await until(() => ofType(actionTypes.getCodeSuccess).length === 2);
+    expect(api.callsTo('/transactions')).toHaveLength(2);
+  });
+});
+
+describe('transaction load', () => {
+  it('files the transaction under its id and its perk', async () => {
+    api.on('/transactions/tx-1', () => ({ data: transaction }));
+    const { store, ofType, state } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: 'tx-1' }));
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS).length === 1);
+    expect(ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS)[0].meta).toEqual({ key: 7 });
+    expect(selectors.getTransactionById(state(), 'tx-1')).toEqual(transaction);
+  });
+
+  it('a failure after an earlier failure is reported again', async () => {
+    api.on('/transactions/tx-1', () => Promise.reject(httpFailure(404)));
+    const { store, ofType, state } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: 'tx-1' }));
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_ERROR).length === 1);
+    store.dispatch(fetchTransactionDetailRequest({ id: 'tx-1' }));
+    expect(selectors.transactionFetchedWithError(state())).toBeNull();
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_ERROR).length === 2);
+    expect(selectors.transactionFetchedWithError(state())).toBe(true);
+  });
+
+  it('an id is sent as one path segment', async () => {
+    const { store } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: '../users/1' }));
+    await until(() => api.calls.length === 1);
+    expect(api.calls[0].path).toBe('/transactions/..%2Fusers%2F1');
+  });
+});
+
+describe('small flows', () => {
+  it('copying a code puts it on the clipboard and tells the user', async () => {
+    const setString = vi.spyOn(Clipboard, 'setString').mockImplementation(() => true as never);
+    const { store, actions } = start();
+    store.dispatch(copyCode({ code: 'ABC123' }));
+    await until(() => toasts(actions).length === 1);
+    expect(setString).toHaveBeenCalledWith('ABC123');
+    expect(toasts(actions)).toEqual(['Code copied to the clipboard']);
+  });
+
+  it('opening a perk stacks a new perk screen', async () => {
+    const { store, actions } = start();
+    store.dispatch(openPerkDetail({ perk, from: 'home' }));
+    store.dispatch(openPerkDetail({ perk: { id: 8 }, from: 'perk' }));
+    await until(() => navigations(actions).length === 2);
+    expect(navigations(actions).map((a) => [a.type, a.payload])).toEqual([
+      ['Navigation/PUSH', { route: 'perkDetail', params: { perk } }],
+      ['Navigation/PUSH', { route: 'perkDetail', params: { perk: { id: 8 } } }],
+    ]);
+  });
+});
