@@ -42,6 +42,17 @@ function run(saga: Saga, state: object) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Answers the onboarding load, checks the survey is asked for only then, and answers it too. */
+async function answerOnboardingAndSurvey(saga: ReturnType<typeof run>, notBefore?: string) {
+  expect(saga.types()).not.toContain('surveys.LOAD_TRANSACTIONSSURVEY_REQUEST');
+  saga.emit('onboarding.LOAD_ONBOARDING_SUCCESS');
+  await flush();
+  expect(saga.types().at(-1)).toBe('surveys.LOAD_TRANSACTIONSSURVEY_REQUEST');
+  if (notBefore) expect(saga.types()).not.toContain(notBefore);
+  saga.emit('surveys.LOAD_TRANSACTIONSSURVEY_SUCCESS');
+  await flush();
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(setupPushNotifications).mockClear();
@@ -57,16 +68,18 @@ describe('start-up', () => {
     expect(saga.task.isRunning()).toBe(false);
   });
 
-  it('signed in: the profile bootstrap with the ids, then waits for the location before it ends', async () => {
+  it('signed in: the profile bootstrap with the ids, the location, the onboarding and the survey, then the end', async () => {
     const saga = run(bootstrapApp, signedIn);
     saga.emit('auth/BOOTSTRAP_END');
     await flush();
     expect(saga.put.at(-1)).toEqual({ type: 'profile/BOOTSTRAP_START', payload: { userId: 42, platformId: 7 } });
     saga.emit('profile/BOOTSTRAP_END');
     await flush();
-    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
+    expect(saga.types()).not.toContain('onboarding.LOAD_ONBOARDING_REQUEST');
     saga.emit('location.BOOTSTRAP_END');
     await flush();
+    expect(saga.types().at(-1)).toBe('onboarding.LOAD_ONBOARDING_REQUEST');
+    await answerOnboardingAndSurvey(saga, 'app/BOOTSTRAP_END');
     expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
   });
 
@@ -76,8 +89,14 @@ describe('start-up', () => {
     saga.emit('auth/BOOTSTRAP_END');
     await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
     expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
+    await vi.advanceTimersByTimeAsync(2 * AWAIT_TIMEOUT_MS);
+    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
     await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
-    expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
+    expect(saga.types().slice(-3)).toEqual([
+      'onboarding.LOAD_ONBOARDING_REQUEST',
+      'surveys.LOAD_TRANSACTIONSSURVEY_REQUEST',
+      'app/BOOTSTRAP_END',
+    ]);
   });
 });
 
@@ -92,7 +111,17 @@ describe('sign-in', () => {
     expect(saga.types()).not.toContain('auth/LOGIN_END');
     saga.emit('location.BOOTSTRAP_END');
     await flush();
-    expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST', 'auth/LOGIN_END']);
+    expect(saga.types()).toEqual([
+      'profile/LOAD_SESSION_REQUEST',
+      'auth/LOGIN_END',
+      'onboarding.LOAD_ONBOARDING_REQUEST',
+    ]);
+    expect(setupPushNotifications).not.toHaveBeenCalled();
+    await answerOnboardingAndSurvey(saga);
+    expect(saga.types().slice(-2)).toEqual([
+      'onboarding.LOAD_ONBOARDING_REQUEST',
+      'surveys.LOAD_TRANSACTIONSSURVEY_REQUEST',
+    ]);
     expect(setupPushNotifications).toHaveBeenCalledTimes(1);
 
     saga.emit('auth/LOGIN_SUCCESS');

@@ -5,15 +5,28 @@ import { actions as authActions, actionTypes as authTypes } from '../auth/action
 import { isLogged, platformId as selectPlatformId, userId as selectUserId } from '../auth/selectors';
 import { BOOTSTRAP_END as LOCATION_BOOTSTRAP_END } from '../location/constants';
 import { clearFcmDevice, setupPushNotifications } from '../notifications';
+import { actions as onboardingActions, actionsTypes as onboardingTypes } from '../onboarding';
 import { reset as resetLocation } from '../location/actions';
 import { bootstrapStart as profileBootstrapStart, loadSessionRequest } from '../profile/actions';
 import { actionTypes as profileTypes } from '../profile/constants';
 import type { Id } from '../profile/types';
+import { actions as surveysActions, actionsTypes as surveysTypes } from '../surveys';
 import { bootstrapEnd, bootstrapStart, resetApp } from './actions';
 import { awaitAction } from './awaitAction';
 import { updateTrackingContext } from './trackingContext';
 
-/** Start-up: the account module, then (signed in) the session record, the tracking context and the location. */
+/** Whether the onboarding is due, then whether there are codes to survey. */
+export function* loadOnboardingAndSurvey(): SagaIterator<void> {
+  yield put(onboardingActions.loadOnboardingRequest());
+  yield call(awaitAction, onboardingTypes.loadOnboardingSuccess);
+  yield put(surveysActions.loadTransactionsSurveyRequest());
+  yield call(awaitAction, surveysTypes.loadTransactionsSurveySuccess);
+}
+
+/**
+ * Start-up: the account module, then (signed in) the session record, the tracking context, the location, the
+ * onboarding and the survey.
+ */
 export function* bootstrapApp(): SagaIterator<void> {
   yield put(authActions.bootstrapStart());
   yield take(authTypes.BOOTSTRAP_END);
@@ -25,11 +38,15 @@ export function* bootstrapApp(): SagaIterator<void> {
     yield call(awaitAction, profileTypes.BOOTSTRAP_END);
     yield call(updateTrackingContext);
     yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+    yield call(loadOnboardingAndSurvey);
   }
   yield put(bootstrapEnd());
 }
 
-/** After each sign-in: the session record, the tracking context and the location, "auth/LOGIN_END", then push. */
+/**
+ * After each sign-in: the session record, the tracking context and the location, "auth/LOGIN_END", the
+ * onboarding and the survey, then push.
+ */
 export function* watchLoginSuccess(): SagaIterator<void> {
   while (true) {
     yield take(authTypes.LOGIN_SUCCESS);
@@ -40,6 +57,7 @@ export function* watchLoginSuccess(): SagaIterator<void> {
     yield call(updateTrackingContext);
     yield call(awaitAction, LOCATION_BOOTSTRAP_END);
     yield put(authActions.loginEnd());
+    yield call(loadOnboardingAndSurvey);
     yield fork(setupPushNotifications);
   }
 }
