@@ -4,6 +4,7 @@ import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { userId as signedInUserId } from '../auth/selectors';
+import { actionTypes as perkTypes } from '../perk/constants';
 import { storage as deviceStorage } from '../../platform/storage';
 import type { Action, ListRequestPayload } from '../../store/types';
 import {
@@ -25,8 +26,8 @@ import { favoritesCurrentParams, transactionsCurrentParams } from './selectors';
 import type { Id, Session, SessionPlatform, SessionUser, TransactionRow } from './types';
 
 // The perk module's types that reload the lists.
-export const PERK_GET_CODE_SUCCESS = 'perk/getCodeSuccess';
-export const PERK_TOGGLE_FAVORITE_SUCCESS = 'perk/TOGGLE_FAVORITE_SUCCESS';
+export const PERK_GET_CODE_SUCCESS = perkTypes.getCodeSuccess;
+export const PERK_TOGGLE_FAVORITE_SUCCESS = perkTypes.TOGGLE_FAVORITE_SUCCESS;
 
 const NAVIGATE = 'Navigation/NAVIGATE';
 
