@@ -1,0 +1,2 @@
+export { LabelPaymentMethods, paymentMethodsText } from './LabelPaymentMethods';
+export type { LabelPaymentMethodsProps, PaymentMethod } from './LabelPaymentMethods';

@@ -1,0 +1,2 @@
+export { LabeledIcon } from './LabeledIcon';
+export type { LabeledIconProps } from './LabeledIcon';

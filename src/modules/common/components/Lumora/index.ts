@@ -1,0 +1,2 @@
+export { Lumora } from './Lumora';
+export type { LumoraProps } from './Lumora';

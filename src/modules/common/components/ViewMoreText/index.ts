@@ -1,0 +1,2 @@
+export { ViewMoreText } from './ViewMoreText';
+export type { ViewMoreTextProps } from './ViewMoreText';
