@@ -266,7 +266,7 @@ describe('opened notifications', () => {
     expect(openedTitles()).toEqual(['launch', 'tapped']);
   });
 
-  it('a second set-up running beside the first does not follow the same taps twice', async () => {
+  it('a second set-up asked for while the first runs adds no check, no pre-prompt and no second follower', async () => {
     await storage.setItem(storageKeys.device, JSON.stringify({ id: 77, 'app-type': 'lumora', token: 'token-1' }));
     answer = () => registered('token-1');
     const listeners: PushListener[] = [];
@@ -277,10 +277,27 @@ describe('opened notifications', () => {
     const { run, seen, store } = signedInStore();
     run(setupPushNotifications);
     run(setupPushNotifications);
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toHaveLength(1);
     listeners.forEach((listener) => listener(notification('tapped')));
     expect(seen.filter((action) => action.type === 'notifications/PUSH_NOTIFICATIONS_OPENED')).toHaveLength(1);
     store.dispatch(logout());
+
+    // Once the first has ended, the next sign-in sets up afresh.
+    run(setupPushNotifications);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it('two set-ups at once on a device without a registration show the pre-prompt once', async () => {
+    const { run } = signedInStore();
+    run(setupPushNotifications);
+    run(setupPushNotifications);
+    await answerPrePrompt('OK');
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alert).not.toHaveBeenCalled();
+    expect(posts()).toHaveLength(1);
   });
 
   it('tells analytics the campaign of the tapped notification', () => {

@@ -143,13 +143,8 @@ export function createNotificationChannel(): EventChannel<ChannelEvent> {
   });
 }
 
-// Set-ups can overlap (a stored sign-in sets up twice at start); one watcher keeps a tap from opening twice.
-let watching = false;
-
 /** The notification that launched the app, then every one the user taps, as "opened" actions. */
 export function* watchOpenedNotifications(): SagaIterator<void> {
-  if (watching) return;
-  watching = true;
   const channel: EventChannel<ChannelEvent> = yield call(createNotificationChannel);
   try {
     let initial: PushNotification | null = null;
@@ -165,7 +160,6 @@ export function* watchOpenedNotifications(): SagaIterator<void> {
     }
   } finally {
     channel.close();
-    watching = false;
   }
 }
 
@@ -199,12 +193,22 @@ function* setUp(): SagaIterator<void> {
   yield call(registerDevice, token);
 }
 
+let running = false;
+
 /**
  * Asks a signed-in user for notifications, registers the device (or checks the registration kept from before)
  * and follows tapped notifications, until the user signs out.
  */
 export function* setupPushNotifications(): SagaIterator<void> {
-  yield race({ setUp: call(setUp), signedOut: take(authTypes.LOGOUT) });
+  // A start with a stored sign-in asks for two set-ups at once; the first serves both, so the user sees one
+  // pre-prompt and each tap opens once.
+  if (running) return;
+  running = true;
+  try {
+    yield race({ setUp: call(setUp), signedOut: take(authTypes.LOGOUT) });
+  } finally {
+    running = false;
+  }
 }
 
 /** Forgets the device's registration; the next sign-in registers it again. */
