@@ -1,7 +1,7 @@
-import { registerTranslations } from '../../i18n';
+import { registerTranslations, type TranslationTable } from '../../i18n';
 
 /** The report screen's texts, with the labels of the reasons. */
-export const reportTranslate = registerTranslations('PreconditionsSelectorModal', {
+export const reportTexts: TranslationTable = {
   es: {
     headerTitle: 'Reportar un problema',
     selectProblemTitle: 'Selecciona el tipo de problema',
@@ -32,7 +32,9 @@ export const reportTranslate = registerTranslations('PreconditionsSelectorModal'
     discountOtherThanStated: 'I was offered a different discount',
     otherReason: 'Other',
   },
-});
+};
+
+export const reportTranslate = registerTranslations('PreconditionsSelectorModal', reportTexts);
 
 export interface HelpOption {
   /** Shown to the user, in the app's language when the table was built. */

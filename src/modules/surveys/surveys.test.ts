@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { findMissingTexts, getCurrentLocale, setLocale } from '../../i18n';
 import { setCredentials } from '../auth/actions';
 import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
 import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
@@ -10,7 +11,8 @@ import {
   reportProblemRequest,
 } from './actions';
 import { actionsTypes, NO_SURVEY_VALUE, NOT_YET_SURVEY_VALUE, YES_SURVEY_VALUE } from './constants';
-import { helpOptions } from './helpOptions';
+import { helpOptions, reportTexts } from './helpOptions';
+import { surveysTexts } from './texts';
 import { surveysSagas } from './sagas';
 import { bootstraped, mustShow, reportProblemIsLoading, transactions, transactionsReplyValues } from './selectors';
 import type { SurveyTransaction } from './types';
@@ -202,7 +204,24 @@ describe('problem reports', () => {
       'Navigation/GOBACK',
       'notifications/SHOW_TOAST',
     ]);
-    expect(typeof rec.ofType('notifications/SHOW_TOAST')[0].payload).toBe('object');
+  });
+
+  it.each([
+    ['es', 'Mensaje Enviado'],
+    ['pt', 'Mensagem enviado'],
+    ['en', 'Message sent'],
+  ])('in %s the toast after a report says %s', async (language, text) => {
+    const before = getCurrentLocale();
+    setLocale(language);
+    try {
+      api.on('/report/7', () => ({ data: {} }));
+      const rec = store();
+      rec.store.dispatch(reportProblemRequest({ reason: 'r', transaction }));
+      await until(() => rec.types().includes('notifications/SHOW_TOAST'));
+      expect(rec.ofType('notifications/SHOW_TOAST')[0].payload).toEqual({ text });
+    } finally {
+      setLocale(before);
+    }
   });
 
   it('a perk without brand sends no brand, and no typed text sends description null', async () => {
@@ -224,5 +243,31 @@ describe('problem reports', () => {
     expect(rec.types()).not.toContain('Navigation/GOBACK');
     expect(reportProblemIsLoading(rec.state())).toBe(false);
     expect((rec.state().surveys as { reportProblem: { error: unknown } }).reportProblem.error).toBeTruthy();
+  });
+});
+
+describe('texts and reasons', () => {
+  it.each([
+    ['surveys', surveysTexts],
+    ['report screen', reportTexts],
+  ])('the %s texts exist in es, pt and en', (_scope, table) => {
+    expect(Object.keys(table).sort()).toEqual(['en', 'es', 'pt']);
+    expect(findMissingTexts(table)).toEqual([]);
+  });
+
+  it('the reasons keep their order and send the same Spanish text whatever the language', () => {
+    expect(Object.keys(helpOptions)).toEqual([
+      'unrecognizedBenefits',
+      'onlineCodeDoesNotWork',
+      'discountOtherThanStated',
+      'other',
+    ]);
+    expect(Object.values(helpOptions).map((option) => option.value)).toEqual([
+      'No me reconocen el beneficio',
+      'No me funciona el código online',
+      'Descuento distinto al enunciado',
+      'Otros',
+    ]);
+    expect(helpOptions.other.label).toBe('Other');
   });
 });

@@ -1,7 +1,7 @@
-import { registerTranslations } from '../../i18n';
+import { registerTranslations, type TranslationTable } from '../../i18n';
 import { MODULE_NAME } from './constants';
 
-export const translate = registerTranslations(MODULE_NAME, {
+export const surveysTexts: TranslationTable = {
   es: {
     transactionSuccessful: 'Transacción completada',
     emailSentSuccessfully: 'Cupón enviado a tu correo electrónico',
@@ -20,4 +20,6 @@ export const translate = registerTranslations(MODULE_NAME, {
     reportProblemSuccessfully: 'Message sent',
     genericError: 'Error',
   },
-});
+};
+
+export const translate = registerTranslations(MODULE_NAME, surveysTexts);
