@@ -140,6 +140,21 @@ describe('images and maps in the browser', () => {
   });
 });
 
+it('zooms the store map in and out with its buttons, the marker staying on its store', async () => {
+  const page = await openPage();
+  const picture = page.getByTestId('store-map-picture').locator('img').first();
+  await expect.poll(() => picture.getAttribute('src')).toContain('&zoom=17&');
+  const pinBefore = await page.getByTestId('store-map-marker').boundingBox();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(() => picture.getAttribute('src')).toContain('&zoom=18&');
+  const zoomedIn = await loadedPicture(page, 'store-map-picture');
+  expect((await fetch(zoomedIn.src)).status).toBe(200);
+  await expect(page.getByTestId('store-map-marker').boundingBox()).resolves.toEqual(pinBefore);
+  await page.getByTestId('store-map-zoom-out').click();
+  await page.getByTestId('store-map-zoom-out').click();
+  await expect.poll(() => picture.getAttribute('src')).toContain('&zoom=16&');
+});
+
 describe('labels and read-more text in the browser', () => {
   it('shows the day and payment labels, both icon sets and the logo', async () => {
     const page = await openPage();

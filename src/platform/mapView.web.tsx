@@ -7,17 +7,19 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { config } from '../config';
 import { staticMapUrl } from '../components/StaticMap/staticMapUrl';
 import { Icon } from '../components/Icon/Icon';
+import { translate } from './mapViewTexts';
 import { AnimatedRegion, type LatLng, type MapMarkerProps, type MapViewProps, type Region } from './mapViewTypes';
 
 export { AnimatedRegion } from './mapViewTypes';
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapViewTypes';
 
 // The browser has no map of its own, and the public tile servers are out of reach: the map is a signed picture of
-// the static-map service, centred where the region settles, slid under the markers while the region glides.
+// the static-map service, centred where the region settles, slid under the markers while the region glides. It
+// offers zoom buttons; dragging and rotating are left to the phone's native map.
 const PICTURE_SIZE = 640;
 const TILE_SIZE = 256;
 const MAX_ZOOM = 21;
@@ -74,11 +76,52 @@ export function MapMarker(_props: MapMarkerProps): null {
   return null;
 }
 
-export function MapView({ region, style, testID = 'map-view', children }: MapViewProps) {
+/** The + and − buttons of the map; each press changes the zoom by one level. */
+function ZoomControls({ testID, onZoom }: { testID: string; onZoom: (step: number) => void }) {
+  return (
+    <View style={styles.zoomControls}>
+      {(
+        [
+          ['zoomIn', 'add', 1],
+          ['zoomOut', 'remove', -1],
+        ] as const
+      ).map(([key, icon, step]) => {
+        const label = translate(key, { plainText: true });
+        return (
+          <Pressable
+            key={key}
+            testID={`${testID}-${key === 'zoomIn' ? 'zoom-in' : 'zoom-out'}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onZoom(step)}
+            style={styles.zoomButton}
+          >
+            <Icon name={icon} size={22} color="#424242" />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function MapView({
+  region,
+  style,
+  testID = 'map-view',
+  zoomEnabled = true,
+  zoomControlEnabled = false,
+  children,
+}: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [zoomStep, setZoomStep] = useState(0);
   const current = useRegion(region);
   const settled = useSettledCentre(current);
-  const zoom = zoomForRegion(current, size.width);
+  const zoom = Math.min(MAX_ZOOM, Math.max(0, zoomForRegion(current, size.width) + zoomStep));
+  const onZoom = (step: number) =>
+    setZoomStep((shown) => {
+      const base = zoomForRegion(current, size.width);
+      return Math.min(MAX_ZOOM - base, Math.max(-base, shown + step));
+    });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
@@ -118,6 +161,7 @@ export function MapView({ region, style, testID = 'map-view', children }: MapVie
             </View>
           );
         })}
+      {size.width > 0 && zoomEnabled && zoomControlEnabled && <ZoomControls testID={testID} onZoom={onZoom} />}
     </View>
   );
 }
@@ -126,4 +170,13 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#D4D4DD' },
   picture: { position: 'absolute', width: PICTURE_SIZE, height: PICTURE_SIZE },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
+  zoomControls: { position: 'absolute', right: 8, bottom: 8, gap: 4 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
 });

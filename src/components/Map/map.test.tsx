@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedRegion, type Region } from '../../platform/mapView';
+import { findMissingTexts } from '../../i18n';
 import { worldPixels, zoomForRegion } from '../../platform/mapView.web';
+import { texts as mapViewTexts } from '../../platform/mapViewTexts';
 import { Map, type MapMarkerRecord } from './Map';
 
 const centro: MapMarkerRecord = { id: 1, title: 'Centro', latitude: -34.6037, longitude: -58.3816 };
@@ -85,4 +87,8 @@ describe('picture map projection', () => {
   ])('a view %i wide showing %f degrees is drawn at zoom %i', (width, delta, zoom) => {
     expect(zoomForRegion({ latitude: 0, longitude: 0, latitudeDelta: delta, longitudeDelta: delta }, width)).toBe(zoom);
   });
+});
+
+it('the map buttons have every text in es, pt and en', () => {
+  expect(findMissingTexts(mapViewTexts)).toEqual([]);
 });
