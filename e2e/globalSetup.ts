@@ -3,9 +3,9 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserServer } from 'playwright-core';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildSettings } from '../scripts/settings.ts';
+import { buildPage } from './build.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { serveStatic } from './staticServer.ts';
 
@@ -54,14 +54,7 @@ async function buildApp(servicesPort: number): Promise<void> {
   const stamp = join(outDir, '.settings.json');
   const wanted = JSON.stringify(buildSettings(env));
   if (process.env.E2E_REUSE_BUILD && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
-  const saved = process.env.LUMORA_DEV_SERVER_PORT;
-  process.env.LUMORA_DEV_SERVER_PORT = String(servicesPort);
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (saved === undefined) delete process.env.LUMORA_DEV_SERVER_PORT;
-    else process.env.LUMORA_DEV_SERVER_PORT = saved;
-  }
+  await buildPage(root, outDir, servicesPort);
   mkdirSync(outDir, { recursive: true });
   writeFileSync(stamp, wanted);
 }

@@ -1,48 +1,14 @@
-import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Server } from 'node:http';
-import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupApp } from './fixtures';
-import { serveStatic } from './staticServer';
+import { serveTestPage, shoot } from './build';
 
 // The kit's components mounted on a page of their own (e2e/kit), built beside the app for this file only.
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, '.e2e', `kit-${process.pid}`);
-const screenshotDir = join(root, '.e2e', 'screenshots');
-
+const testPage = serveTestPage('kit');
 const app = setupApp();
-let server: Server;
-let kitUrl: string;
-
-beforeAll(async () => {
-  await build({
-    root: join(root, 'e2e', 'kit'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const served = await serveStatic(outDir);
-  server = served.server;
-  kitUrl = served.url;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-  rmSync(outDir, { recursive: true, force: true });
-});
-
-/** Keeps a picture of the page for a person to look at (under .e2e/screenshots). */
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
-}
 
 async function openKit() {
   const { page } = app.get();
-  await page.goto(kitUrl);
+  await page.goto(testPage.url());
   await page.getByTestId('kit-result').waitFor();
   return page;
 }

@@ -1,61 +1,15 @@
-import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { servicesUrl, setupApp } from './fixtures';
-import { serveStatic } from './staticServer';
+import { serveTestPage, shoot } from './build';
 
 // The image, map and label components mounted on a page of their own (e2e/media), built for this file only,
 // with the settings of the local services this run started.
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, '.e2e', `media-${process.pid}`);
-const screenshotDir = join(root, '.e2e', 'screenshots');
-
+const testPage = serveTestPage('media');
 const app = setupApp();
-let server: Server;
-let pageUrl: string;
-
-beforeAll(async () => {
-  const saved = { port: process.env.LUMORA_DEV_SERVER_PORT, nodeEnv: process.env.NODE_ENV };
-  process.env.LUMORA_DEV_SERVER_PORT = new URL(servicesUrl()).port;
-  // Under the test runner's NODE_ENV the animation library would end every animation at once: the glide is tested.
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root: join(root, 'e2e', 'media'),
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of [
-      ['LUMORA_DEV_SERVER_PORT', saved.port],
-      ['NODE_ENV', saved.nodeEnv],
-    ] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  const served = await serveStatic(outDir);
-  server = served.server;
-  pageUrl = served.url;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-  rmSync(outDir, { recursive: true, force: true });
-});
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: true });
-}
 
 async function openPage(page: Page = app.get().page) {
-  await page.goto(pageUrl);
+  await page.goto(testPage.url());
   await page.getByTestId('store-map').waitFor();
   return page;
 }
@@ -118,7 +72,7 @@ describe('images and maps in the browser', () => {
     // The pin's point, at the bottom middle of its icon, is on the centre of the map.
     expect(pin!.x + pin!.width / 2).toBeCloseTo(map!.x + map!.width / 2, 0);
     expect(pin!.y + pin!.height).toBeCloseTo(map!.y + map!.height / 2, 0);
-    await shoot(page, 'media-page');
+    await shoot(page, 'media-page', true);
 
     const pictureBox = () => page.getByTestId('store-map-picture').boundingBox();
     const before = await pictureBox();
@@ -180,7 +134,7 @@ describe('labels and read-more text in the browser', () => {
     await page.getByTestId('view-more-text-show-more').waitFor();
     const clipped = (await body.boundingBox())!.height;
     await page.getByTestId('view-more-text-show-more').scrollIntoViewIfNeeded();
-    await shoot(page, 'media-read-more');
+    await shoot(page, 'media-read-more', true);
     await page.getByRole('button', { name: 'Show more' }).click();
     await page.getByTestId('view-more-text-show-less').waitFor();
     const whole = (await body.boundingBox())!.height;

@@ -1,0 +1,59 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { servicesUrl } from './fixtures';
+import { serveStatic } from './staticServer';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const screenshotDir = join(projectRoot, '.e2e', 'screenshots');
+
+/**
+ * Builds a page (the app, or a test page under e2e/) against the local services on `servicesPort`, as a release
+ * build: under the test runner's NODE_ENV the animation library would end every animation at once.
+ */
+export async function buildPage(pageRoot: string, outDir: string, servicesPort: number | string): Promise<void> {
+  const saved = { LUMORA_DEV_SERVER_PORT: process.env.LUMORA_DEV_SERVER_PORT, NODE_ENV: process.env.NODE_ENV };
+  process.env.LUMORA_DEV_SERVER_PORT = String(servicesPort);
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: pageRoot,
+      configFile: join(projectRoot, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** Builds and serves the test page in e2e/<name> for one test file; `url()` is its address once served. */
+export function serveTestPage(name: string): { url(): string } {
+  const outDir = join(projectRoot, '.e2e', `${name}-${process.pid}`);
+  let server: Server | undefined;
+  let url = '';
+  beforeAll(async () => {
+    await buildPage(join(projectRoot, 'e2e', name), outDir, new URL(servicesUrl()).port);
+    const served = await serveStatic(outDir);
+    server = served.server;
+    url = served.url;
+  }, 120_000);
+  afterAll(async () => {
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  });
+  return { url: () => url };
+}
+
+/** Keeps a picture of the page for a person to look at (under .e2e/screenshots). */
+export async function shoot(page: Page, name: string, fullPage = false): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage });
+}
