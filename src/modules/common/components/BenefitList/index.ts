@@ -1,0 +1,2 @@
+export { BenefitList } from './BenefitList';
+export type { BenefitListProps } from './BenefitList';
