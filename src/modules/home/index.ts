@@ -1,7 +1,32 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import {
+  bootstrapStart,
+  fetchBenefitsRequest,
+  fetchCategoriesRequest,
+  fetchChannelsRequest,
+  fetchHighlightsRequest,
+  homeActions,
+} from './actions';
+import { homeConstants, MODULE_NAME } from './constants';
+import { reducer } from './reducer';
+import sagas from './sagas';
+import { homeSelectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+const homeModule: FeatureModule = {
+  MODULE_NAME,
+  constants: homeConstants,
+  reducers: reducer,
+  sagas,
+  selectors: homeSelectors,
+  actions: {
+    bootstrapStart,
+    fetchCategoriesRequest,
+    fetchChannelsRequest,
+    fetchBenefitsRequest,
+    fetchHighlightsRequest,
+  },
+};
 
-export { MODULE_NAME };
-export default module;
+export { MODULE_NAME, homeActions, homeConstants, homeSelectors };
+export type * from './types';
+export default homeModule;
