@@ -1,7 +1,15 @@
 import type { FeatureModule } from '../../store/featureModule';
-import { MODULE_NAME } from './constants';
+import { actions, actionTypes, searchActions } from './actions';
+import { MODULE_NAME, searchConstants } from './constants';
+import { reducer } from './reducer';
+import sagas from './sagas';
+import { searchSelectors } from './selectors';
 
-const module: FeatureModule = { MODULE_NAME };
+/** The search screen joins `screens` when it is built. */
+const searchModule: FeatureModule = { MODULE_NAME, actions, reducers: reducer, sagas };
 
-export { MODULE_NAME };
-export default module;
+export { accessModeOptions, discountOptions, filterAnalyticsNames } from './filters';
+export { buildSearchParams, pruneCategoryByFacets } from './query';
+export type { Facets, FilterChangePayload, SearchFilters, SearchState } from './types';
+export { MODULE_NAME, actionTypes, searchActions, searchConstants, searchSelectors };
+export default searchModule;
