@@ -14,7 +14,7 @@ import { texts as itemTexts } from '../BenefitItem/texts';
 import { texts as noResultsTexts } from '../NoResults/texts';
 import { BenefitList, type BenefitListProps } from './BenefitList';
 
-afterEach(() => setLocale('en'));
+afterEach(() => act(() => setLocale('en')));
 
 function renderWithStore(element: ReactElement) {
   const store = createStore(rootReducer);

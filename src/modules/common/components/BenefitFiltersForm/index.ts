@@ -1,0 +1,2 @@
+export { BenefitFiltersForm } from './BenefitFiltersForm';
+export type { BenefitFiltersFormProps, FilterField, FilterValues, FiltersFormData } from './BenefitFiltersForm';

@@ -1,0 +1,2 @@
+export { CategoriesTreeSelector } from './CategoriesTreeSelector';
+export type { CategoriesTreeSelectorProps } from './CategoriesTreeSelector';
