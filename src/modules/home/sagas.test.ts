@@ -79,7 +79,7 @@ describe('bootstrap', () => {
   ])('asks for channels and categories afresh, opens the onboarding when it must show (%s)', async (show, opened) => {
     serveHome();
     const { store, types: seen, state, actions } = start();
-    store.dispatch(loadOnboardingSuccess({ showOnboarding: show, videoUrl: null }));
+    store.dispatch(loadOnboardingSuccess({ showOnboarding: show }));
     store.dispatch(bootstrapStart());
     expect(selectors.moduleIsBootstrapped(state())).toBe(true);
     expect(seen()).toEqual(expect.arrayContaining([types.FETCH_CHANNELS_REQUEST, types.FETCH_CATEGORIES_REQUEST]));
