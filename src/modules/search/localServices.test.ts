@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestServer, tokenFor, type TestServer } from '../../../dev-server/testing';
+import { services } from '../../services';
+import { ApiClient } from '../../services/api';
+import { createRecordingStore, until } from '../history/testing/recordingStore';
+import { changeSearchFiltersRequest, fetchFiltersData, refreshBenefitsRequest } from './actions';
+import { actionTypes } from './constants';
+import { discountOptions } from './filters';
+import searchSagas from './sagas';
+import * as selectors from './selectors';
+import type { SearchPage } from './types';
+
+let t: TestServer;
+let recording: ReturnType<typeof createRecordingStore>;
+
+beforeAll(async () => {
+  t = await startTestServer();
+  const token = await tokenFor(t.base, 'ana.garcia@acme.test');
+  const client = new ApiClient({
+    baseUrl: `${t.base}/api/v1`,
+    accountModule: { getToken: async () => token },
+    getCustomHeaders: async () => ({ 'app-version': '1', 'device-os': 'android' }),
+    getCustomQueryParams: async () => ({}),
+  });
+  vi.spyOn(services.Api, 'request').mockImplementation((path, opts, body) => client.request(path, opts, body));
+  recording = createRecordingStore(searchSagas);
+}, 30_000);
+afterAll(async () => {
+  recording?.task.cancel();
+  vi.restoreAllMocks();
+  await t?.server.close();
+});
+
+const count = (type: string) => recording.ofType(type).length;
+const ended = () => count(actionTypes.FETCH_BENEFITS_SUCCESS) + count(actionTypes.FETCH_BENEFITS_ERROR);
+const lastPage = () => recording.ofType(actionTypes.FETCH_BENEFITS_SUCCESS).at(-1)?.payload as SearchPage;
+
+describe('search routines against the local services', () => {
+  it('load the filter data, page the results, filter by category and discount and follow the facets', async () => {
+    const { store, state } = recording;
+    store.dispatch(fetchFiltersData());
+    await until(() => count(actionTypes.FETCH_FILTERS_DATA_SUCCESS) === 1, 500);
+    const categories = selectors.filters.getFilters(state()).allCategories!;
+    expect(categories.length).toBeGreaterThan(0);
+    expect(categories.some((node) => (node.children?.length ?? 0) > 0)).toBe(true);
+
+    store.dispatch(refreshBenefitsRequest({ clear: true }));
+    await until(() => ended() === 1, 500);
+    const total = lastPage().meta!.total!;
+    expect(selectors.benefits(state())).toHaveLength(Math.min(20, total));
+    await until(() => count(actionTypes.SET_FACETS_FILTERS) === 1, 500);
+    expect(selectors.filters.getFilters(state()).facetsCategories.length).toBeGreaterThan(0);
+
+    store.dispatch(refreshBenefitsRequest({ clear: false }));
+    await until(() => ended() === 2, 500);
+    expect(selectors.benefits(state())).toHaveLength(Math.min(40, total));
+
+    const category = selectors.filters.getFilters(state()).facetsCategories[0];
+    store.dispatch(changeSearchFiltersRequest({ filters: { category }, filterChanged: true, diff: 'category' }));
+    await until(() => ended() === 3, 500);
+    const inCategory = lastPage().meta!.total!;
+    expect(inCategory).toBeGreaterThan(0);
+    expect(inCategory).toBeLessThan(total);
+    expect(selectors.benefits(state())).toHaveLength(Math.min(20, inCategory));
+    await until(() => count(actionTypes.SET_FACETS_FILTERS) === 3, 500);
+    // Each count map leaves out its own filter: the other categories stay offered beside the chosen one.
+    const offered = selectors.filters.getFilters(state());
+    expect(offered.facetsCategories.map((node) => node.id)).toContain(category.id);
+
+    // Every discount offered has results; choosing one narrows the list, and "all" brings it back.
+    const discount = offered.facetsDiscounts.find((option) => option.value !== null) ?? discountOptions[1];
+    store.dispatch(changeSearchFiltersRequest({ filters: { discount }, filterChanged: true, diff: 'discount' }));
+    await until(() => ended() === 4, 500);
+    expect(lastPage().meta!.total!).toBeGreaterThan(0);
+    expect(lastPage().meta!.total!).toBeLessThanOrEqual(inCategory);
+
+    store.dispatch(
+      changeSearchFiltersRequest({ filters: { discount: discountOptions[0] }, filterChanged: true, diff: 'discount' }),
+    );
+    await until(() => ended() === 5, 500);
+    expect(lastPage().meta!.total).toBe(inCategory);
+    expect(count(actionTypes.FETCH_BENEFITS_ERROR)).toBe(0);
+  }, 30_000);
+});
