@@ -1,27 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
-import type { Category, FilterOption } from '../../types';
+import type { Category } from '../../types';
 import { CategoriesTreeSelector } from '../CategoriesTreeSelector/CategoriesTreeSelector';
 import { texts as treeTexts } from '../CategoriesTreeSelector/texts';
 import { BenefitFiltersForm, type BenefitFiltersFormProps, type FiltersFormData } from './BenefitFiltersForm';
 import { texts } from './texts';
+import { accessModeOptions, discountOptions } from '../../../search/filters';
 
 afterEach(() => act(() => setLocale('en')));
 
-const discounts: FilterOption[] = [
-  { label: 'all', value: null, facetsKey: '' },
-  { label: '10%', value: '10-100', facetsKey: '10-25' },
-  { label: '25%', value: '25-100', facetsKey: '25-50' },
-  { label: '50%', value: '50-100', facetsKey: '50-70' },
-  { label: '70%', value: '70-100', facetsKey: '70-100' },
-];
-const accessModes: FilterOption[] = [
-  { label: 'any', value: null },
-  { label: 'onLine', value: 'online' },
-  { label: 'phone', value: 'phone' },
-  { label: 'inSite', value: 'in-site' },
-];
+const discounts = [...discountOptions];
+const accessModes = [...accessModeOptions];
 
 const categories: Category[] = [
   {
