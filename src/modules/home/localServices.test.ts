@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, tokenFor, type TestServer } from '../../../dev-server/testing';
-import { services } from '../../services';
-import { ApiClient } from '../../services/api';
-import { createRecordingStore, until } from '../history/testing/recordingStore';
+import { describe, expect, it } from 'vitest';
+import { withLocalServices } from '../history/testing/localServices';
+import { until } from '../history/testing/recordingStore';
 import {
   bootstrapStart,
   fetchBenefitsByCriteriaRequest,
@@ -14,33 +12,13 @@ import homeSagas from './sagas';
 import * as selectors from './selectors';
 import type { Channel } from './types';
 
-let t: TestServer;
-let recording: ReturnType<typeof createRecordingStore>;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  const token = await tokenFor(t.base, 'ana.garcia@acme.test');
-  const client = new ApiClient({
-    baseUrl: `${t.base}/api/v1`,
-    accountModule: { getToken: async () => token },
-    getCustomHeaders: async () => ({ 'app-version': '1', 'device-os': 'android' }),
-    getCustomQueryParams: async () => ({}),
-  });
-  vi.spyOn(services.Api, 'request').mockImplementation((path, opts, body) => client.request(path, opts, body));
-  recording = createRecordingStore(homeSagas);
-}, 30_000);
-afterAll(async () => {
-  recording?.task.cancel();
-  vi.restoreAllMocks();
-  await t?.server.close();
-});
-
-const count = (type: string) => recording.ofType(type).length;
+const env = withLocalServices(homeSagas);
+const count = env.count;
 const idsOf = (rows: readonly { id: unknown }[] | null) => (rows ?? []).map((row) => String(row.id));
 
 describe('home routines against the local services', () => {
   it('load channels, highlights, categories, two pages of perks and a channel list with its detail', async () => {
-    const { store, state } = recording;
+    const { store, state } = env.recording;
     store.dispatch(bootstrapStart());
     store.dispatch(fetchBenefitsRequest({ params: { sort: 'relevance' }, clear: false }));
     await until(() => selectors.highlights(state()) !== null && count(types.FETCH_BENEFITS_SUCCESS) === 1, 1000);

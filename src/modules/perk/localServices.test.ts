@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, tokenFor, type TestServer } from '../../../dev-server/testing';
+import { describe, expect, it } from 'vitest';
 import { services } from '../../services';
-import { ApiClient } from '../../services/api';
 import type { Action } from '../../store/types';
-import { createRecordingStore, until } from '../history/testing/recordingStore';
+import { withLocalServices } from '../history/testing/localServices';
+import { until } from '../history/testing/recordingStore';
 import {
   fetchPerkDetailRequest,
   fetchStoresRequest,
@@ -16,32 +15,12 @@ import perkSaga from './sagas';
 import * as selectors from './selectors';
 import type { Transaction } from './types';
 
-let t: TestServer;
-let recording: ReturnType<typeof createRecordingStore>;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  const token = await tokenFor(t.base, 'ana.garcia@acme.test');
-  const client = new ApiClient({
-    baseUrl: `${t.base}/api/v1`,
-    accountModule: { getToken: async () => token },
-    getCustomHeaders: async () => ({ 'app-version': '1', 'device-os': 'android' }),
-    getCustomQueryParams: async () => ({}),
-  });
-  vi.spyOn(services.Api, 'request').mockImplementation((path, opts, body) => client.request(path, opts, body));
-  recording = createRecordingStore(perkSaga);
-}, 30_000);
-afterAll(async () => {
-  recording?.task.cancel();
-  vi.restoreAllMocks();
-  await t?.server.close();
-});
-
-const count = (type: string) => recording.ofType(type).length;
+const env = withLocalServices(perkSaga);
+const count = env.count;
 
 describe('perk routines against the local services', () => {
   it('load a perk and its stores, get a code, reload it by id and toggle the favourite', async () => {
-    const { store, state } = recording;
+    const { store, state } = env.recording;
     const list = (await services.Api.request('/benefits', { params: { offset: 0 } })) as { data: { id: string }[] };
     const perkID = list.data[0].id;
 
@@ -62,7 +41,9 @@ describe('perk routines against the local services', () => {
 
     store.dispatch(fetchTransactionDetailRequest({ id: code.id as string }));
     await until(() => count(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS) === 1, 500);
-    const loaded = recording.ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS)[0] as Action<{ data: Transaction }>;
+    const loaded = env.recording.ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS)[0] as Action<{
+      data: Transaction;
+    }>;
     expect(String(loaded.meta?.key)).toBe(String(perkID));
     expect(selectors.getTransactionById(state(), code.id as string)?.code).toBe(code.code);
 

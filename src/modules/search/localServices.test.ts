@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, tokenFor, type TestServer } from '../../../dev-server/testing';
-import { services } from '../../services';
-import { ApiClient } from '../../services/api';
-import { createRecordingStore, until } from '../history/testing/recordingStore';
+import { describe, expect, it } from 'vitest';
+import { withLocalServices } from '../history/testing/localServices';
+import { until } from '../history/testing/recordingStore';
 import { changeSearchFiltersRequest, fetchFiltersData, refreshBenefitsRequest } from './actions';
 import { actionTypes } from './constants';
 import { discountOptions } from './filters';
@@ -10,34 +8,14 @@ import searchSagas from './sagas';
 import * as selectors from './selectors';
 import type { SearchPage } from './types';
 
-let t: TestServer;
-let recording: ReturnType<typeof createRecordingStore>;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  const token = await tokenFor(t.base, 'ana.garcia@acme.test');
-  const client = new ApiClient({
-    baseUrl: `${t.base}/api/v1`,
-    accountModule: { getToken: async () => token },
-    getCustomHeaders: async () => ({ 'app-version': '1', 'device-os': 'android' }),
-    getCustomQueryParams: async () => ({}),
-  });
-  vi.spyOn(services.Api, 'request').mockImplementation((path, opts, body) => client.request(path, opts, body));
-  recording = createRecordingStore(searchSagas);
-}, 30_000);
-afterAll(async () => {
-  recording?.task.cancel();
-  vi.restoreAllMocks();
-  await t?.server.close();
-});
-
-const count = (type: string) => recording.ofType(type).length;
+const env = withLocalServices(searchSagas);
+const count = env.count;
 const ended = () => count(actionTypes.FETCH_BENEFITS_SUCCESS) + count(actionTypes.FETCH_BENEFITS_ERROR);
-const lastPage = () => recording.ofType(actionTypes.FETCH_BENEFITS_SUCCESS).at(-1)?.payload as SearchPage;
+const lastPage = () => env.recording.ofType(actionTypes.FETCH_BENEFITS_SUCCESS).at(-1)?.payload as SearchPage;
 
 describe('search routines against the local services', () => {
   it('load the filter data, page the results, filter by category and discount and follow the facets', async () => {
-    const { store, state } = recording;
+    const { store, state } = env.recording;
     store.dispatch(fetchFiltersData());
     await until(() => count(actionTypes.FETCH_FILTERS_DATA_SUCCESS) === 1, 500);
     const categories = selectors.filters.getFilters(state()).allCategories!;
