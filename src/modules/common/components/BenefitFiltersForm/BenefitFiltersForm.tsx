@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton } from 'react-native-paper';
 import { CollapsableList } from '../../../../components/CollapsableList/CollapsableList';
@@ -80,12 +80,27 @@ function OptionRows({ group, field, options, chosen, onPress }: OptionRowsProps)
   );
 }
 
-function SectionHeader({ children }: { children: string }) {
-  return <SubHeading1>{children}</SubHeading1>;
+interface FilterSectionProps {
+  /** Names the section's test ids: "filters-section-<id>" and "filters-note-<id>". */
+  id: string;
+  /** The text group of the section's title and note. */
+  group: 'categories' | 'discounts' | 'accessModes';
+  /** What is chosen, shown under the title; the group's note while nothing is. */
+  chosen: string | null;
+  children: ReactNode;
 }
 
-function SectionNote({ testID, children }: { testID: string; children: string }) {
-  return <Body2 testID={testID}>{children}</Body2>;
+function FilterSection({ id, group, chosen, children }: FilterSectionProps) {
+  const title = text(`${group}.title`);
+  return (
+    <CollapsableListItem
+      testID={`filters-section-${id}`}
+      accessibilityLabel={title}
+      headerText={<SubHeading1>{title}</SubHeading1>}
+      headerNote={<Body2 testID={`filters-note-${id}`}>{chosen ?? text(`${group}.note`)}</Body2>}
+      content={<View style={styles.content}>{children}</View>}
+    />
+  );
 }
 
 /** The search filters: a category from the tree, a discount and a point of sale, each reported at once. */
@@ -134,67 +149,43 @@ function BenefitFiltersFormBase({
         </Button>
       </Appbar>
       <CollapsableList testID="benefit-filters-sections">
-        <CollapsableListItem
-          testID="filters-section-categories"
-          accessibilityLabel={text('categories.title')}
-          headerText={<SectionHeader>{text('categories.title')}</SectionHeader>}
-          headerNote={
-            <SectionNote testID="filters-note-categories">
-              {values.category ? (values.category.name ?? '') : text('categories.note')}
-            </SectionNote>
-          }
-          content={
-            <View style={styles.content}>
-              <CategoriesTreeSelector
-                categories={data?.facetsCategories}
-                initialValues={{ category: values.category }}
-                onChange={(node) => choose('category', node)}
-              />
-            </View>
-          }
-        />
-        <CollapsableListItem
-          testID="filters-section-discount"
-          accessibilityLabel={text('discounts.title')}
-          headerText={<SectionHeader>{text('discounts.title')}</SectionHeader>}
-          headerNote={
-            <SectionNote testID="filters-note-discount">
-              {values.discount ? optionText('discounts', values.discount) : text('discounts.note')}
-            </SectionNote>
-          }
-          content={
-            <View style={styles.content}>
-              <OptionRows
-                group="discounts"
-                field="discount"
-                options={data?.facetsDiscounts}
-                chosen={values.discount}
-                onPress={choose}
-              />
-            </View>
-          }
-        />
-        <CollapsableListItem
-          testID="filters-section-tipo"
-          accessibilityLabel={text('accessModes.title')}
-          headerText={<SectionHeader>{text('accessModes.title')}</SectionHeader>}
-          headerNote={
-            <SectionNote testID="filters-note-tipo">
-              {values.accessMode ? optionText('accessModes', values.accessMode) : text('accessModes.note')}
-            </SectionNote>
-          }
-          content={
-            <View style={styles.content}>
-              <OptionRows
-                group="accessModes"
-                field="accessMode"
-                options={data?.facetsAccessModes}
-                chosen={values.accessMode}
-                onPress={choose}
-              />
-            </View>
-          }
-        />
+        <FilterSection
+          id="categories"
+          group="categories"
+          chosen={values.category ? (values.category.name ?? '') : null}
+        >
+          <CategoriesTreeSelector
+            categories={data?.facetsCategories}
+            initialValues={{ category: values.category }}
+            onChange={(node) => choose('category', node)}
+          />
+        </FilterSection>
+        <FilterSection
+          id="discount"
+          group="discounts"
+          chosen={values.discount ? optionText('discounts', values.discount) : null}
+        >
+          <OptionRows
+            group="discounts"
+            field="discount"
+            options={data?.facetsDiscounts}
+            chosen={values.discount}
+            onPress={choose}
+          />
+        </FilterSection>
+        <FilterSection
+          id="tipo"
+          group="accessModes"
+          chosen={values.accessMode ? optionText('accessModes', values.accessMode) : null}
+        >
+          <OptionRows
+            group="accessModes"
+            field="accessMode"
+            options={data?.facetsAccessModes}
+            chosen={values.accessMode}
+            onPress={choose}
+          />
+        </FilterSection>
       </CollapsableList>
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
