@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addRecordToHistory } from './actions';
 import { actionTypes } from './constants';
 import { history } from './selectors';
-import { type createMemoryStorage } from './testing/memoryStorage';
-import { createRecordingStore, settle, until } from './testing/recordingStore';
+import { type createMemoryStorage } from '../../test/storage';
+import { createRecordingStore } from '../../test/store';
+import { settle, until } from '../../test/wait';
 
 const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
 
 vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('./testing/memoryStorage');
+  const { createMemoryStorage: create } = await import('../../test/storage');
   memory.current = create();
   return { storage: memory.current.storage, default: memory.current.storage };
 });

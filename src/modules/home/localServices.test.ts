@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withLocalServices } from '../history/testing/localServices';
-import { until } from '../history/testing/recordingStore';
+import { withLocalServices } from '../../test/localServices';
+import { until } from '../../test/wait';
 import {
   bootstrapStart,
   fetchBenefitsByCriteriaRequest,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { rootReducer } from '../../store/configureStore';
 import type { Action } from '../../store/types';
-import { fakeApi, httpFailure } from '../history/testing/fakeApi';
+import { fakeApi, httpFailure } from '../../test/fakeApi';
 import { changeLocationSuccess, updateDevicePosition } from './actions';
 import { resultsChangedForDevicePosition } from './positionCheck';
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeoPosition } from '../../platform/geolocation';
-import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
-import { type createMemoryStorage } from '../history/testing/memoryStorage';
-import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
+import { deferred } from '../../test/wait';
+import { fakeApi, httpFailure } from '../../test/fakeApi';
+import { type createMemoryStorage } from '../../test/storage';
+import { createRecordingStore } from '../../test/store';
+import { settle, until } from '../../test/wait';
 import { actionTypes as historyTypes } from '../history/constants';
 import { loadSessionSuccess } from '../profile/actions';
 import type { SessionUser } from '../profile/types';
@@ -34,7 +36,7 @@ vi.mock('../../platform/geolocation', () => {
 });
 
 vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../history/testing/memoryStorage');
+  const { createMemoryStorage: create } = await import('../../test/storage');
   const memory: ReturnType<typeof createMemoryStorage> = create();
   return { storage: memory.storage, default: memory.storage };
 });

@@ -9,7 +9,7 @@ import { logout, setCredentials, setLogged } from '../auth/actions';
 import { pushNotificationOpened } from './actions';
 import { REGISTRATION_RETRY_MS, storageKeys } from './constants';
 import { clearFcmDevice, setupPushNotifications } from './pushSetup';
-import { makeTestStore } from './testing/store';
+import { createRecordingStore } from '../../test/store';
 
 vi.mock('../../platform/alert', () => ({ alert: vi.fn() }));
 
@@ -52,10 +52,10 @@ afterEach(() => {
 });
 
 function signedInStore() {
-  const harness = makeTestStore();
+  const harness = createRecordingStore(null);
   harness.store.dispatch(setLogged(true));
   harness.store.dispatch(setCredentials(42, 7));
-  harness.seen.length = 0;
+  harness.actions.length = 0;
   const run: typeof harness.run = (saga, ...args) => {
     const task = harness.run(saga, ...args);
     running.push(task);
@@ -224,7 +224,7 @@ describe('a later set-up with a stored registration', () => {
 
   it('is forgotten by clearFcmDevice', async () => {
     await storage.setItem(storageKeys.device, JSON.stringify(stored));
-    await makeTestStore().run(clearFcmDevice).toPromise();
+    await createRecordingStore(null).run(clearFcmDevice).toPromise();
     expect(await storage.getItem(storageKeys.device)).toBeNull();
   });
 });
@@ -249,7 +249,7 @@ describe('opened notifications', () => {
       received = listener;
       return removed;
     });
-    const { run, store, seen } = signedInStore();
+    const { run, store, actions: seen } = signedInStore();
     run(setupPushNotifications);
     const openedTitles = () =>
       seen
@@ -274,7 +274,7 @@ describe('opened notifications', () => {
       listeners.push(listener);
       return () => {};
     });
-    const { run, seen, store } = signedInStore();
+    const { run, actions: seen, store } = signedInStore();
     run(setupPushNotifications);
     run(setupPushNotifications);
     await vi.waitFor(() => expect(calls).toHaveLength(1));

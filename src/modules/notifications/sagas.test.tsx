@@ -6,15 +6,15 @@ import { Toast } from '../../components/Toast';
 import { dismissAllAlerts } from '../../platform/alert';
 import { showAlert, showToast } from './actions';
 import notificationsSaga from './sagas';
-import { makeTestStore } from './testing/store';
+import { createRecordingStore } from '../../test/store';
 import { waitingToasts } from './toastQueue';
 
 let task: Task;
-let store: ReturnType<typeof makeTestStore>['store'];
+let store: ReturnType<typeof createRecordingStore>['store'];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const harness = makeTestStore();
+  const harness = createRecordingStore(null);
   store = harness.store;
   task = harness.run(notificationsSaga);
   render(<KitRoot />);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale, setLocale } from '../../i18n';
 import type { AlertButton } from '../../platform/alert';
-import type { createMemoryStorage } from '../history/testing/memoryStorage';
-import { createRecordingStore } from '../history/testing/recordingStore';
+import type { createMemoryStorage } from '../../test/storage';
+import { createRecordingStore } from '../../test/store';
 import { getCodeSuccess } from './actions';
 import { APP_REVIEW_INTERVAL_MS } from './appReview';
 import { APP_REVIEW_CHECK_KEY } from './constants';
@@ -14,7 +14,7 @@ const shown = vi.hoisted(() => ({ alerts: [] as { title: string; message?: strin
 const market = vi.hoisted(() => ({ openMarket: vi.fn(async () => undefined) }));
 
 vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../history/testing/memoryStorage');
+  const { createMemoryStorage: create } = await import('../../test/storage');
   memory.current = create();
   return { storage: memory.current.storage, default: memory.current.storage };
 });

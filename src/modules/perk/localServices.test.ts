@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { services } from '../../services';
 import type { Action } from '../../store/types';
-import { withLocalServices } from '../history/testing/localServices';
-import { until } from '../history/testing/recordingStore';
+import { withLocalServices } from '../../test/localServices';
+import { until } from '../../test/wait';
 import {
   fetchPerkDetailRequest,
   fetchStoresRequest,

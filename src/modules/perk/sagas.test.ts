@@ -2,8 +2,10 @@ import { Clipboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, getCurrentLocale } from '../../i18n';
 import type { Action } from '../../store/types';
-import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
-import { createRecordingStore, until } from '../history/testing/recordingStore';
+import { deferred } from '../../test/wait';
+import { fakeApi, httpFailure } from '../../test/fakeApi';
+import { createRecordingStore } from '../../test/store';
+import { until } from '../../test/wait';
 import {
   copyCode,
   fetchBenefitsRequest,

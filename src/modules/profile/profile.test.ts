@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCredentials } from '../auth/actions';
 import { actionTypes as authTypes } from '../auth/constants';
-import { type createMemoryStorage } from '../history/testing/memoryStorage';
-import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
-import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
+import { type createMemoryStorage } from '../../test/storage';
+import { deferred } from '../../test/wait';
+import { fakeApi, httpFailure } from '../../test/fakeApi';
+import { createRecordingStore } from '../../test/store';
+import { settle, until } from '../../test/wait';
 import {
   bootstrapStart,
   fetchFavoritesRequest,
@@ -21,7 +23,7 @@ import { favorites, hasMoreTransactions, isUserLoaded, platform, transactions, u
 const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
 
 vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../history/testing/memoryStorage');
+  const { createMemoryStorage: create } = await import('../../test/storage');
   memory.current = create();
   return { storage: memory.current.storage, default: memory.current.storage };
 });

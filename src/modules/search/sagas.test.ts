@@ -6,8 +6,10 @@ import {
   locationChange,
   updateDevicePosition,
 } from '../location/actions';
-import { deferred, fakeApi, httpFailure, type FakeCall } from '../history/testing/fakeApi';
-import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
+import { deferred } from '../../test/wait';
+import { fakeApi, httpFailure, type FakeCall } from '../../test/fakeApi';
+import { createRecordingStore } from '../../test/store';
+import { settle, until } from '../../test/wait';
 import {
   changeSearchFiltersRequest,
   fetchFiltersData,

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findMissingTexts, getCurrentLocale, setLocale } from '../../i18n';
 import { setCredentials } from '../auth/actions';
-import { deferred, fakeApi, httpFailure } from '../history/testing/fakeApi';
-import { createRecordingStore, settle, until } from '../history/testing/recordingStore';
+import { deferred } from '../../test/wait';
+import { fakeApi, httpFailure } from '../../test/fakeApi';
+import { createRecordingStore } from '../../test/store';
+import { settle, until } from '../../test/wait';
 import {
   closeTransactionsSurveyRequested,
   loadTransactionsSurveyRequest,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingStore } from '../../history/testing/recordingStore';
+import { createRecordingStore } from '../../../test/store';
 import { changeLocationSuccess, updateDevicePosition } from '../actions';
 import { types } from '../constants';
 import { DistanceFromMe } from './DistanceFromMe/DistanceFromMe';
 import { LocationUpdateAlert } from './LocationUpdateAlert/LocationUpdateAlert';
 
 vi.mock('../../../platform/storage', async () => {
-  const { createMemoryStorage } = await import('../../history/testing/memoryStorage');
+  const { createMemoryStorage } = await import('../../../test/storage');
   const memory = createMemoryStorage();
   return { storage: memory.storage, default: memory.storage };
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, fakeApi } from '../../../history/testing/fakeApi';
-import { createRecordingStore, settle, until } from '../../../history/testing/recordingStore';
+import { deferred } from '../../../../test/wait';
+import { fakeApi } from '../../../../test/fakeApi';
+import { createRecordingStore } from '../../../../test/store';
+import { settle, until } from '../../../../test/wait';
 import { changeLocationSuccess, fetchSuggestionsSuccess } from '../../actions';
 import { types } from '../../constants';
 import { LocationPicker } from './LocationPicker';
 import { locationLabel } from './LocationPickerView';
 
 vi.mock('../../../../platform/storage', async () => {
-  const { createMemoryStorage } = await import('../../../history/testing/memoryStorage');
+  const { createMemoryStorage } = await import('../../../../test/storage');
   const memory = createMemoryStorage();
   return { storage: memory.storage, default: memory.storage };
 });

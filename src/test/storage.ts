@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../../../platform/storage';
+import type { DeviceStorage } from '../platform/storage';
 
 /** An in-memory device storage for tests; `fail` makes the named operation reject. */
 export function createMemoryStorage(initial: Record<string, string> = {}) {

@@ -1,9 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { afterAll, beforeAll, vi } from 'vitest';
-import { startTestServer, tokenFor, type TestServer } from '../../../../dev-server/testing';
-import { services } from '../../../services';
-import { ApiClient } from '../../../services/api';
-import { createRecordingStore } from './recordingStore';
+import { startTestServer, tokenFor, type TestServer } from '../../dev-server/testing';
+import { services } from '../services';
+import { ApiClient } from '../services/api';
+import { createRecordingStore } from './store';
 
 type RecordingStore = ReturnType<typeof createRecordingStore>;
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { services } from '../../../services';
-import type { RequestOptions } from '../../../services/api';
+import { services } from '../services';
+import type { RequestOptions } from '../services/api';
 
 export interface FakeCall {
   path: string;
@@ -40,15 +40,4 @@ export function fakeApi() {
       calls.filter((call) => (typeof path === 'string' ? call.path === path : path.test(call.path))),
     restore: () => spy.mockRestore(),
   };
-}
-
-/** A promise with its resolve and reject at hand. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
