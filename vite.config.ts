@@ -3,7 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettings } from './scripts/settings.ts';
 
-const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
+const rnShim = fileURLToPath(new URL('./src/platform/reactNative/index.web.ts', import.meta.url));
 // The component kit loads an icon set of its own for its built-in icons; they are drawn with the app's set instead.
 const kitIconSet = fileURLToPath(new URL('./src/components/Icon/kitIconSet.tsx', import.meta.url));
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryAccountManager, type MemoryAccountManager } from '../../src/platform/accountManagerMemory';
+import { createMemoryAccountManager, type MemoryAccountManager } from '../../src/platform/accountManager/memory';
 import { storage } from '../../src/platform/storage';
 import type { TokenData } from '../oauth2/tokenData';
 import { LOCK_RETRY_MS, STALE_LOCK_MS } from './accountManagerSessionStore';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findMissingTexts, type TranslationTable } from '../i18n';
-import { texts as alertTexts } from '../platform/alertTexts';
+import { texts as alertTexts } from '../platform/alert/texts';
 import { texts as codeInputTexts } from './CodeInput/texts';
 import { texts as navigationHeaderTexts } from './NavigationHeader/texts';
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedRegion, type Region } from '../../platform/mapView';
 import { findMissingTexts } from '../../i18n';
-import { worldPixels, zoomForRegion } from '../../platform/mapView.web';
-import { texts as mapViewTexts } from '../../platform/mapViewTexts';
+import { worldPixels, zoomForRegion } from '../../platform/mapView/index.web';
+import { texts as mapViewTexts } from '../../platform/mapView/texts';
 import { Map, type MapMarkerRecord } from './Map';
 
 const centro: MapMarkerRecord = { id: 1, title: 'Centro', latitude: -34.6037, longitude: -58.3816 };

@@ -1,8 +1,8 @@
 import { ActionSheetIOS, Platform } from 'react-native';
-import { ActionSheetHost, dismissAllHostedActionSheets, showHostedActionSheet } from './actionSheetHost';
-import type { ShowActionSheet } from './actionSheetTypes';
+import { ActionSheetHost, dismissAllHostedActionSheets, showHostedActionSheet } from './host';
+import type { ShowActionSheet } from './types';
 
-export type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
+export type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './types';
 
 /** iOS has an action sheet of its own; Android draws the kit's sheet, hosted by the root. */
 export const showActionSheet: ShowActionSheet =

@@ -1,6 +1,6 @@
-import type { StoreReview } from './storeReview';
+import type { StoreReview } from '.';
 
-export type { StoreReview } from './storeReview';
+export type { StoreReview } from '.';
 
 /** A browser has no in-app store review: it is never available and asking for it does nothing. */
 export const storeReview: StoreReview = {

@@ -1,4 +1,4 @@
-import type { AccountManager, ManagedAccount } from './accountManager';
+import type { AccountManager, ManagedAccount } from '.';
 
 /** What the in-memory account manager holds, open to tests. */
 export interface MemoryAccountManager extends AccountManager {

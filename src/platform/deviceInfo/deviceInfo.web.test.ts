@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getSystemName, getSystemVersion } from './deviceInfo.web';
+import { getSystemName, getSystemVersion } from './index.web';
 
 describe('browser system', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { PushDeviceFacts, PushMessaging } from './pushTypes';
+import type { PushDeviceFacts, PushMessaging } from './types';
 
-export type { PushDeviceFacts, PushListener, PushMessaging, PushNotification } from './pushTypes';
+export type { PushDeviceFacts, PushListener, PushMessaging, PushNotification } from './types';
 
 /**
  * The browser has no push service the app can reach without a service worker and a messaging host, so the token

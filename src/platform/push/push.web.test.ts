@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceName, DEVICE_ID_KEY, getPushDeviceFacts, push, TOKEN_KEY } from './push.web';
+import { deviceName, DEVICE_ID_KEY, getPushDeviceFacts, push, TOKEN_KEY } from './index.web';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.unstubAllGlobals());

@@ -1,6 +1,6 @@
-import type { AccountManager } from './accountManager';
+import type { AccountManager } from '.';
 
-export type { AccountManager, ManagedAccount } from './accountManager';
+export type { AccountManager, ManagedAccount } from '.';
 
 /** Browsers have no system account manager. */
 export function getAccountManager(): AccountManager | null {

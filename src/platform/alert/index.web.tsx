@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { createHostQueue, useIsActiveHost } from '../components/KitRoot/hostStore';
-import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
-import { translate } from './alertTexts';
+import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import { translate } from './texts';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 interface AlertRequest {
   title: string;

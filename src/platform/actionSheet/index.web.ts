@@ -1,6 +1,6 @@
-import { ActionSheetHost, dismissAllHostedActionSheets, showHostedActionSheet } from './actionSheetHost';
+import { ActionSheetHost, dismissAllHostedActionSheets, showHostedActionSheet } from './host';
 
-export type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
+export type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './types';
 
 /** The browser has no action sheet: the kit's sheet is drawn by the root. */
 export const showActionSheet = showHostedActionSheet;

@@ -1,6 +1,6 @@
-import type { PushDeviceFacts, PushMessaging } from './pushTypes';
+import type { PushDeviceFacts, PushMessaging } from './types';
 
-export type { PushDeviceFacts, PushListener, PushMessaging, PushNotification } from './pushTypes';
+export type { PushDeviceFacts, PushListener, PushMessaging, PushNotification } from './types';
 
 /**
  * Stand-in for the phone build: the native messaging bridge is linked by the phone project, which replaces this

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildMarketUrl, createMarketOpener } from './marketOpener';
+import { buildMarketUrl, createMarketOpener } from '.';
 
 describe('store listing', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { ShowAlert } from './alertTypes';
+import type { ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 /** The phone's own alert. */
 export const alert: ShowAlert = (title, message, buttons, options) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAnalyticsClient } from './analytics';
+import { createAnalyticsClient } from '.';
 
 function recorder(status = 200) {
   const calls: { url: string; init: RequestInit; body: Record<string, unknown> }[] = [];

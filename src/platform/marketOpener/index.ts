@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import { config } from '../config';
-import { getAppID } from '../services/appInfo';
+import { config } from '../../config';
+import { getAppID } from '../../services/appInfo';
 
 /**
  * The app's store listing: the store app on Android, the store's web listing elsewhere. A browser cannot follow a

@@ -1,6 +1,6 @@
-import type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from './geolocation';
+import type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from '.';
 
-export type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from './geolocation';
+export type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from '.';
 
 const browser = (): globalThis.Geolocation => {
   if (typeof navigator === 'undefined' || !navigator.geolocation) {

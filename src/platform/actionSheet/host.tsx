@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Modal, Portal, Surface, Text } from 'react-native-paper';
-import { createHostQueue, useIsActiveHost } from '../components/KitRoot/hostStore';
-import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './actionSheetTypes';
+import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
+import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './types';
 
 interface SheetRequest {
   options: ActionSheetOptions;

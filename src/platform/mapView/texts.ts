@@ -1,4 +1,4 @@
-import { registerTranslations, type TranslationTable } from '../i18n';
+import { registerTranslations, type TranslationTable } from '../../i18n';
 
 export const texts: TranslationTable = {
   es: { zoomIn: 'Acercar', zoomOut: 'Alejar' },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { geolocation } from './geolocation.web';
+import { geolocation } from './index.web';
 
 function stubNavigator(field: 'geolocation' | 'permissions', value: unknown) {
   Object.defineProperty(navigator, field, { value, configurable: true });

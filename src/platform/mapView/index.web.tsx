@@ -8,14 +8,14 @@ import {
   type ReactElement,
 } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { config } from '../config';
-import { staticMapUrl } from '../components/StaticMap/staticMapUrl';
-import { Icon } from '../components/Icon/Icon';
-import { translate } from './mapViewTexts';
-import { AnimatedRegion, type LatLng, type MapMarkerProps, type MapViewProps, type Region } from './mapViewTypes';
+import { config } from '../../config';
+import { staticMapUrl } from '../../components/StaticMap/staticMapUrl';
+import { Icon } from '../../components/Icon/Icon';
+import { translate } from './texts';
+import { AnimatedRegion, type LatLng, type MapMarkerProps, type MapViewProps, type Region } from './types';
 
-export { AnimatedRegion } from './mapViewTypes';
-export type { LatLng, MapMarkerProps, MapViewProps, Region } from './mapViewTypes';
+export { AnimatedRegion } from './types';
+export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 
 // The browser has no map of its own, and the public tile servers are out of reach: the map is a signed picture of
 // the static-map service, centred where the region settles, slid under the markers while the region glides. It

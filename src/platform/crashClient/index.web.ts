@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/browser';
-import type { CrashClient } from './crashClient';
+import type { CrashClient } from '.';
 
-export type { CrashClient, CrashClientOptions, CrashTags } from './crashClient';
+export type { CrashClient, CrashClientOptions, CrashTags } from '.';
 
 /**
  * The browser crash SDK. It sends only to the DSN's host; session and client-report envelopes stay off so that
