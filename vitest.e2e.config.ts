@@ -10,7 +10,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['./e2e/globalSetup.ts'],
+    globalSetup: ['./e2e/support/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 120_000,
     // One browser serves every file; a few files at a time keep the services' shared state apart per test.

@@ -4,12 +4,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-import { buildSettings } from '../scripts/settings.ts';
+import { buildSettings } from '../../scripts/settings.ts';
 import { buildPage } from './build.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { serveStatic } from './staticServer.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Each run builds into its own folder, so that runs side by side never overwrite each other's build;
 // E2E_REUSE_BUILD keeps one shared build for repeated local runs.
 const outDir = process.env.E2E_REUSE_BUILD ? join(root, '.e2e', 'dist') : join(root, '.e2e', `dist-${process.pid}`);

@@ -13,9 +13,9 @@ import {
   SubHeading2,
   Toast,
   type IconName,
-} from '../../src/components';
-import { showActionSheet } from '../../src/platform/actionSheet';
-import { alert } from '../../src/platform/alert';
+} from '../../../src/components';
+import { showActionSheet } from '../../../src/platform/actionSheet';
+import { alert } from '../../../src/platform/alert';
 
 export const ICON_NAMES: IconName[] = [
   'home',

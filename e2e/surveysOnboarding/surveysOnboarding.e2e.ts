@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
-import { eventually, signIn } from './helpers';
+import { control, setupApp, eventually, signIn } from '../support';
 
 const app = setupApp();
 

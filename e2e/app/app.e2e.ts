@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { setupApp } from './fixtures';
+import { setupApp } from '../support';
 
 const app = setupApp();
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, servicesUrl, setupApp } from './fixtures';
-import { eventually, signIn } from './helpers';
+import { control, servicesUrl, setupApp, eventually, signIn } from '../support';
 
 const app = setupApp();
 

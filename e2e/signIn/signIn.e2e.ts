@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
+import { control, setupApp } from '../support';
 
 // Sign-in and registration through the account screens, against the local services' demo users.
 const app = setupApp();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupApp } from './fixtures';
-import { serveTestPage, shoot } from './build';
+import { setupApp, serveTestPage, shoot } from '../support';
 
 // The kit's components mounted on a page of their own (e2e/kit), built beside the app for this file only.
 const testPage = serveTestPage('kit');

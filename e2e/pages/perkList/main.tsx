@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { KitRoot } from '../../src/components';
-import { rootReducer } from '../../src/store/configureStore';
-import type { Action } from '../../src/store/types';
-import { buildTheme, StyleProvider } from '../../src/theme';
+import { KitRoot } from '../../../src/components';
+import { rootReducer } from '../../../src/store/configureStore';
+import type { Action } from '../../../src/store/types';
+import { buildTheme, StyleProvider } from '../../../src/theme';
 import { PerkListScreen } from './PerkListScreen';
 
 // The page keeps the actions it saw, so the browser test can read what a choice dispatched.

@@ -5,14 +5,14 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
-import { servicesUrl } from './fixtures';
+import { servicesUrl } from './app';
 import { serveStatic } from './staticServer';
 
-export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const screenshotDir = join(projectRoot, '.e2e', 'screenshots');
 
 /**
- * Builds a page (the app, or a test page under e2e/) against the local services on `servicesPort`, as a release
+ * Builds a page (the app, or a test page under e2e/pages/) against the local services on `servicesPort`, as a release
  * build: under the test runner's NODE_ENV the animation library would end every animation at once.
  */
 export async function buildPage(pageRoot: string, outDir: string, servicesPort: number | string): Promise<void> {
@@ -34,13 +34,13 @@ export async function buildPage(pageRoot: string, outDir: string, servicesPort: 
   }
 }
 
-/** Builds and serves the test page in e2e/<name> for one test file; `url()` is its address once served. */
+/** Builds and serves the test page in e2e/pages/<name> for one test file; `url()` is its address once served. */
 export function serveTestPage(name: string): { url(): string } {
   const outDir = join(projectRoot, '.e2e', `${name}-${process.pid}`);
   let server: Server | undefined;
   let url = '';
   beforeAll(async () => {
-    await buildPage(join(projectRoot, 'e2e', name), outDir, new URL(servicesUrl()).port);
+    await buildPage(join(projectRoot, 'e2e', 'pages', name), outDir, new URL(servicesUrl()).port);
     const served = await serveStatic(outDir);
     server = served.server;
     url = served.url;

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { serveTestPage, shoot } from './build';
-import { servicesUrl, setupApp } from './fixtures';
+import { serveTestPage, shoot, servicesUrl, setupApp } from '../support';
 
 // The perk list, the sort picker and the filter form on a page of their own (e2e/perkList), which holds what
 // they report the way the app's containers do, with perk pictures from the local services.

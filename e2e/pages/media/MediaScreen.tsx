@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Body1, Map, ScaledNetworkImage, StaticMap, type MapMarkerRecord } from '../../src/components';
-import { config } from '../../src/config';
-import { Icon } from '../../src/modules/common/components/Icon';
-import { LabelDays } from '../../src/modules/common/components/LabelDays';
-import { LabeledIcon } from '../../src/modules/common/components/LabeledIcon';
-import { LabelPaymentMethods } from '../../src/modules/common/components/LabelPaymentMethods';
-import { Lumora } from '../../src/modules/common/components/Lumora';
-import { ViewMoreText } from '../../src/modules/common/components/ViewMoreText';
+import { Body1, Map, ScaledNetworkImage, StaticMap, type MapMarkerRecord } from '../../../src/components';
+import { config } from '../../../src/config';
+import { Icon } from '../../../src/modules/common/components/Icon';
+import { LabelDays } from '../../../src/modules/common/components/LabelDays';
+import { LabeledIcon } from '../../../src/modules/common/components/LabeledIcon';
+import { LabelPaymentMethods } from '../../../src/modules/common/components/LabelPaymentMethods';
+import { Lumora } from '../../../src/modules/common/components/Lumora';
+import { ViewMoreText } from '../../../src/modules/common/components/ViewMoreText';
 
 const services = new URL(config.staticMapServiceUrl).origin;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
-import { ANA, eventually, signIn, storedValue } from './helpers';
+import { control, setupApp, ANA, eventually, signIn, storedValue } from '../support';
 
 // The first location after a sign-in and the session record, as the local services see them.
 const BUENOS_AIRES = { latitude: -34.6037, longitude: -58.3816 };

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { KitRoot } from '../../src/components';
-import { buildTheme, StyleProvider } from '../../src/theme';
+import { KitRoot } from '../../../src/components';
+import { buildTheme, StyleProvider } from '../../../src/theme';
 import { MediaScreen } from './MediaScreen';
 
 function MediaApp() {

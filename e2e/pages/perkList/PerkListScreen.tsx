@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { config } from '../../src/config';
-import { BenefitFiltersForm, type FilterValues } from '../../src/modules/common/components/BenefitFiltersForm';
-import { BenefitFiltersPicker, benefitsSorts } from '../../src/modules/common/components/BenefitFiltersPicker';
-import { BenefitList } from '../../src/modules/common/components/BenefitList';
-import type { BenefitListItem, Category, FilterOption } from '../../src/modules/common/types';
+import { config } from '../../../src/config';
+import { BenefitFiltersForm, type FilterValues } from '../../../src/modules/common/components/BenefitFiltersForm';
+import { BenefitFiltersPicker, benefitsSorts } from '../../../src/modules/common/components/BenefitFiltersPicker';
+import { BenefitList } from '../../../src/modules/common/components/BenefitList';
+import type { BenefitListItem, Category, FilterOption } from '../../../src/modules/common/types';
 
 const services = new URL(config.staticMapServiceUrl).origin;
 

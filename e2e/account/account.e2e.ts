@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
-import { ANA as DEMO_EMAIL, DEMO_PASSWORD, SESSION_KEY, signIn, storedKeys, storeSession } from './helpers';
+import {
+  control,
+  setupApp,
+  ANA as DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SESSION_KEY,
+  signIn,
+  storedKeys,
+  storeSession,
+} from '../support';
 
 const app = setupApp();
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, setupApp } from './fixtures';
-import { serveTestPage, shoot } from './build';
+import { servicesUrl, setupApp, serveTestPage, shoot } from '../support';
 
 // The image, map and label components mounted on a page of their own (e2e/media), built for this file only,
 // with the settings of the local services this run started.

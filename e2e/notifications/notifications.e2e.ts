@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
-import { eventually, signIn, storedValue } from './helpers';
+import { control, setupApp, eventually, signIn, storedValue } from '../support';
 
 // Push set-up of a signed-in user in a browser that has allowed notifications.
 const app = setupApp();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, setupApp } from './fixtures';
+import { control, setupApp } from '../support';
 
 const app = setupApp();
 

@@ -1,0 +1,5 @@
+export * from './app';
+export * from './storage';
+export * from './users';
+export * from './wait';
+export { serveTestPage, shoot } from './build';
