@@ -32,3 +32,4 @@ export const commonComponents = {
   LabelPaymentMethods,
   LabeledIcon,
 };
+export * from './ScreenPropsHoc';

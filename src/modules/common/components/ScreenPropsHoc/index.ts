@@ -1,0 +1,2 @@
+export { ScreenPropsHoc, type InitialRouteParamsProps, type RouteScreenProps } from './ScreenPropsHoc';
+export { hashCode } from './hashCode';
