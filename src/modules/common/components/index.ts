@@ -35,3 +35,4 @@ export const commonComponents = {
   LabeledIcon,
 };
 export * from './ScreenPropsHoc';
+export * from './VideoPlayer';
