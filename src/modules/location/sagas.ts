@@ -279,7 +279,8 @@ export default function* locationSagas(): SagaIterator<void> {
     takeLatest(types.CHANGE_LOCATION_FROM_DEVICE, changeLocationFromDeviceSaga),
     takeLatest(types.CHANGE_LOCATION_FROM_COORDINATES, changeLocationFromCoordinatesSaga),
     takeLatest(types.CHANGE_LOCATION_FROM_DEFAULT, changeLocationFromDefaultSaga),
-    takeLatest(profileConstants.loadSessionSuccess, bootstrapLocationSaga),
+    // Also started by the app's sequences when the session record did not come.
+    takeLatest([profileConstants.loadSessionSuccess, types.BOOTSTRAP_START], bootstrapLocationSaga),
     takeLatest(types.CHANGE_LOCATION_SUCCESS, sendUserLocationSaga),
     takeLatest(types.UPDATE_NEW_LOCATION_FROM_DEVICE, updateFromDeviceSaga),
   ]);
