@@ -51,7 +51,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
   await page.getByTestId('tab-searchTab').click();
   await page.getByTestId('search-screen').waitFor();
   await page.getByTestId('tab-profileTab').click();
-  await page.getByTestId('empty-screen-profile').waitFor();
+  await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('tab-homeTab').click();
 
   const names = await eventually(pageViews, (views) => views.length >= 3);
