@@ -15,7 +15,9 @@ export * from './BenefitFiltersPicker';
 export * from './BenefitItem';
 export * from './BenefitList';
 export * from './CategoriesTreeSelector';
+export * from './KeywordSearch';
 export * from './NoResults';
+export * from './TextInput';
 
 /** The shared feature components, for the screens of every module. */
 export const commonComponents = {
