@@ -5,6 +5,7 @@ import { actionTypes as authTypes } from '../auth/constants';
 import { appComesToForeground, appGoToBackground, changeLocaleSuccess } from './actions';
 import { getAppStateListener } from './appState';
 import { constants } from './constants';
+import { deepLinkSagas } from './deepLinkSagas';
 import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
 import type { Action } from '../../store/types';
 
@@ -43,6 +44,7 @@ export default function* appSaga(): SagaIterator<void> {
   yield takeLatest(constants.bootstrapStart, untilSignedOut, bootstrapApp);
   yield spawn(watchLoginSuccess);
   yield spawn(watchChangeLocale);
+  yield spawn(deepLinkSagas);
   yield call(watchAppState);
   yield takeLatest(authTypes.LOGOUT, handleLogout);
   yield takeLatest(constants.bootstrapEnd, handleBootstrapEnd);
