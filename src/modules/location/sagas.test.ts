@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeoPosition } from '../../platform/geolocation';
 import { deferred } from '../../test/wait';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
-import { type createMemoryStorage } from '../../test/storage';
 import { createRecordingStore } from '../../test/store';
 import { settle, until } from '../../test/wait';
 import { actionTypes as historyTypes } from '../history/constants';
@@ -35,11 +34,7 @@ vi.mock('../../platform/geolocation', () => {
   return { geolocation: service, default: service };
 });
 
-vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../../test/storage');
-  const memory: ReturnType<typeof createMemoryStorage> = create();
-  return { storage: memory.storage, default: memory.storage };
-});
+vi.mock('../../platform/storage', () => import('../../test/deviceStorage'));
 
 const fix = (lat: number, lng: number): GeoPosition => ({ coords: { latitude: lat, longitude: lng } });
 const here = { lat: -34.6, lng: -58.38 };
