@@ -11,6 +11,7 @@ import { changeLocationFromPlace, fetchSuggestionsRequest, updateNewLocationFrom
 import { types } from './constants';
 import { distanceInMeters } from './distance';
 import { eventEmmiter } from './eventEmitter';
+import { REVERSE_LOOKUP_TIMEOUT_MS } from './sagas';
 import { current, locationDeviceMustUpdate, suggestions } from './selectors';
 
 // The device's position service, driven by each test.
@@ -125,6 +126,25 @@ describe('first location after the session record', () => {
     rec.store.dispatch(signIn());
     await until(() => rec.types().includes(types.BOOTSTRAP_END));
     expect(current(rec.state())).toEqual({ ...here, isDevices: true });
+  });
+
+  it('a reverse lookup that never answers: the bootstrap ends in time with the device position and no country', async () => {
+    vi.useFakeTimers();
+    api.on('/locations/coordinates/', () => new Promise(() => undefined));
+    const rec = createRecordingStore();
+    rec.store.dispatch(signIn());
+    await vi.advanceTimersByTimeAsync(REVERSE_LOOKUP_TIMEOUT_MS - 100);
+    expect(rec.types()).not.toContain(types.BOOTSTRAP_END);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rec.types()).toContain(types.BOOTSTRAP_END);
+    expect(current(rec.state())).toEqual({ ...here, isDevices: true });
+  });
+
+  it('the sign-in sequence starts the bootstrap itself when no session record came', async () => {
+    const rec = createRecordingStore();
+    rec.store.dispatch({ type: types.BOOTSTRAP_START });
+    await until(() => rec.types().includes(types.BOOTSTRAP_END));
+    expect(current(rec.state())).toEqual({ ...here, isDevices: true, country: 'ARG' });
   });
 
   it.each([

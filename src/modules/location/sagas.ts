@@ -37,6 +37,8 @@ export const UPDATE_DISTANCE_METRES = 500;
 /** How long a device read may take before the country default is used instead. */
 export const DEVICE_POSITION_TIMEOUT_MS = 5000;
 export const SUGGESTIONS_DEBOUNCE_MS = 200;
+/** How long the reverse lookup of a point may take before the point goes on without its address. */
+export const REVERSE_LOOKUP_TIMEOUT_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -127,8 +129,10 @@ interface Lookup {
 
 /** The country and the short address of a point; nothing of either when the server gives none. */
 export function* reverseLookup({ lat, lng }: LatLng): SagaIterator<Lookup> {
-  const answer: { data?: unknown } | null | undefined = yield call(fetchSaga, '/locations/coordinates/', {
-    opts: { params: { coordinates: `${lat},${lng}` } },
+  // Bounded: a server that does not answer leaves the point without country and address, as a failure does.
+  const { answer }: { answer?: { data?: unknown } | null } = yield race({
+    answer: call(fetchSaga, '/locations/coordinates/', { opts: { params: { coordinates: `${lat},${lng}` } } }),
+    timeout: delay(REVERSE_LOOKUP_TIMEOUT_MS),
   });
   const data = answer?.data;
   if (!isRecord(data)) return {};
