@@ -7,7 +7,12 @@ import { settle, until } from '../../test/wait';
 import { actionTypes as historyTypes } from '../history/constants';
 import { loadSessionSuccess } from '../profile/actions';
 import type { SessionUser } from '../profile/types';
-import { changeLocationFromPlace, fetchSuggestionsRequest, updateNewLocationFromDevice } from './actions';
+import {
+  changeLocationFromDevice,
+  changeLocationFromPlace,
+  fetchSuggestionsRequest,
+  updateNewLocationFromDevice,
+} from './actions';
 import { types } from './constants';
 import { distanceInMeters } from './distance';
 import { eventEmmiter } from './eventEmitter';
@@ -250,6 +255,46 @@ describe('chosen places', () => {
     rec.store.dispatch(changeLocationFromPlace({ location: { address: 'X', geographicAreaDetail: 9 } }));
     await until(() => rec.types().includes(types.CHANGE_LOCATION_ERROR));
     expect(current(rec.state())).toMatchObject({ address: 'Home' });
+  });
+});
+
+describe('changes that overlap', () => {
+  const home = { lat: '1', lng: '2', address: 'Home', country: 'ARG' };
+  const settled = async () => {
+    const rec = createRecordingStore();
+    rec.store.dispatch(changeLocationFromPlace({ location: home }));
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 1);
+    return rec;
+  };
+
+  it('a device read that ends after the user picked a place does not overwrite the place', async () => {
+    const reading = deferred<GeoPosition>();
+    device.read = () => reading.promise;
+    const rec = await settled();
+    rec.store.dispatch(changeLocationFromDevice());
+    await settle();
+    rec.store.dispatch(changeLocationFromPlace({ location: { address: 'Office', lat: '3', lng: '4' } }));
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 2);
+    reading.resolve(fix(here.lat, here.lng));
+    await settle();
+    await settle();
+    expect(current(rec.state())).toMatchObject({ address: 'Office' });
+    expect(rec.ofType(types.CHANGE_LOCATION_SUCCESS)).toHaveLength(2);
+    expect(posted()).toHaveLength(2);
+  });
+
+  it("a place's failed detail after a newer device change keeps the device location", async () => {
+    const detail = deferred();
+    api.on('/locations/9', () => detail.promise);
+    const rec = await settled();
+    rec.store.dispatch(changeLocationFromPlace({ location: { address: 'X', geographicAreaDetail: 9 } }));
+    await until(() => api.callsTo('/locations/9').length === 1);
+    rec.store.dispatch(changeLocationFromDevice());
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 2);
+    detail.reject(httpFailure(500));
+    await settle();
+    expect(rec.ofType(types.CHANGE_LOCATION_ERROR)).toHaveLength(0);
+    expect(current(rec.state())).toMatchObject({ lat: here.lat, lng: here.lng, isDevices: true });
   });
 });
 

@@ -271,6 +271,22 @@ export function* bootstrapLocationSaga(): SagaIterator<void> {
   yield put(bootstrapEnd());
 }
 
+const changeSagas: Record<string, (action: Action<never>) => SagaIterator<void>> = {
+  [types.CHANGE_LOCATION_FROM_PLACE]: changeLocationFromPlaceSaga,
+  [types.CHANGE_LOCATION_FROM_DEVICE]: changeLocationFromDeviceSaga,
+  [types.CHANGE_LOCATION_FROM_COORDINATES]: changeLocationFromCoordinatesSaga,
+  [types.CHANGE_LOCATION_FROM_DEFAULT]: changeLocationFromDefaultSaga,
+};
+
+/**
+ * The latest change wins, whatever its kind: a change still reading the device or waiting for a place's detail
+ * is dropped when another comes, so neither its late success nor its error (which puts the previous location
+ * back) lands over the newer one.
+ */
+export function* changeLocationSaga(action: Action<never>): SagaIterator<void> {
+  yield call(changeSagas[action.type], action);
+}
+
 function* updateFromDeviceSaga(): SagaIterator<void> {
   yield put(changeLocationFromDevice());
 }
@@ -279,10 +295,7 @@ export default function* locationSagas(): SagaIterator<void> {
   yield all([
     call(watchDevicePositionSaga),
     takeLatest(types.FETCH_SUGGESTIONS_REQUEST, fetchSuggestionsSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_PLACE, changeLocationFromPlaceSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_DEVICE, changeLocationFromDeviceSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_COORDINATES, changeLocationFromCoordinatesSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_DEFAULT, changeLocationFromDefaultSaga),
+    takeLatest(Object.keys(changeSagas), changeLocationSaga),
     // Also started by the app's sequences when the session record did not come.
     takeLatest([profileConstants.loadSessionSuccess, types.BOOTSTRAP_START], bootstrapLocationSaga),
     takeLatest(types.CHANGE_LOCATION_SUCCESS, sendUserLocationSaga),
