@@ -1,3 +1,4 @@
+export * from './alerts';
 export * from './app';
 export * from './storage';
 export * from './users';
