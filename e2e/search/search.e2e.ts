@@ -134,6 +134,7 @@ describe('search tab', () => {
     await expect.poll(() => recentKeywords(page)).toEqual([]);
     await input.fill('fac');
     await expect.poll(() => recentKeywords(page)).toEqual(['facials']);
+    await shoot(page, 'search-recent-keywords');
 
     // An empty keyword shows the placeholder again and reloads without one.
     await input.fill('');
