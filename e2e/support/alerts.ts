@@ -18,9 +18,9 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 }
 
 /** Puts off the alert the app opens after start-up (the push prompt) when it shows, since it covers the screen. */
-export async function putOffAlert(page: Page): Promise<void> {
+export async function putOffAlert(page: Page, timeout = 3_000): Promise<void> {
   const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 3_000 }).catch(() => undefined);
+  await alert.waitFor({ timeout }).catch(() => undefined);
   if (await alert.isVisible()) {
     await page.getByTestId('alert-button-0').click();
     await alert.waitFor({ state: 'detached' });
