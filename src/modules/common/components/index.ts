@@ -33,3 +33,4 @@ export const commonComponents = {
   LabeledIcon,
 };
 export * from './ScreenPropsHoc';
+export * from './StoresSelectorModal';

@@ -7,3 +7,5 @@ export { StoreViewerWidget } from './StoreViewerWidget/StoreViewerWidget';
 export { StoreDetail } from './StoreDetail/StoreDetail';
 export { PerkDescription } from './PerkDescription/PerkDescription';
 export { PerkFeatures } from './PerkFeatures/PerkFeatures';
+export { CouponCard, type CouponCardProps } from './CouponCard';
+export { CheckinWidget, type CheckinWidgetProps } from './CheckinWidget';
