@@ -39,4 +39,5 @@ export const commonComponents = {
   LabeledIcon,
 };
 export * from './ScreenPropsHoc';
+export * from './StoresSelectorModal';
 export * from './VideoPlayer';
