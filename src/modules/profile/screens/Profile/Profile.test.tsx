@@ -120,9 +120,7 @@ describe('the profile screen', () => {
     expect(within(row).getByTestId('transaction-item-title').textContent).toBe('Perk 1');
     expect(within(row).getByTestId('transaction-item-brand').textContent).toBe('Brand 1');
     fireEvent.click(row);
-    expect(rec.ofType('profile/OPEN_TRANSACTION_DETAIL').map((a) => a.payload)).toEqual([
-      { transaction: code(1) },
-    ]);
+    expect(rec.ofType('profile/OPEN_TRANSACTION_DETAIL').map((a) => a.payload)).toEqual([{ transaction: code(1) }]);
   });
 
   it('the favourites tab asks for its list, reads "No favorites." when empty, and opens a pressed perk', async () => {
@@ -195,7 +193,12 @@ describe('the help center', () => {
 
   it.each([
     ['an https address', 'https://help.example.com/a', 'https://api.example.com/v1', 'https://help.example.com/a'],
-    ['http with an http API', 'http://127.0.0.1:8090/help-center', 'http://127.0.0.1:8090/api/v1', 'http://127.0.0.1:8090/help-center'],
+    [
+      'http with an http API',
+      'http://127.0.0.1:8090/help-center',
+      'http://127.0.0.1:8090/api/v1',
+      'http://127.0.0.1:8090/help-center',
+    ],
     ['http with an https API', 'http://help.example.com/a', 'https://api.example.com/v1', null],
     ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:8090/api/v1', null],
     ['another app', 'intent://scan/#Intent;end', 'https://api.example.com/v1', null],
