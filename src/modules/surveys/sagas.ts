@@ -2,6 +2,7 @@ import { all, call, cancel, fork, put, race, select, take, takeLatest } from 're
 import type { SagaIterator, Task } from 'redux-saga';
 import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { recordSegment } from '../../services/api';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
@@ -103,11 +104,12 @@ export function buildProblemReport({ reason, description, transaction }: ReportP
 export function* reportProblemSaga({ payload }: Action<ReportProblemPayload>): SagaIterator<void> {
   yield put(reportProblemRequested());
   const userId: Id | null | undefined = yield select(selectUserId);
-  if (userId === null || userId === undefined || String(userId) === '') {
-    yield put(reportProblemError({ error: new Error('Nobody is signed in to send the report') }));
+  const user = recordSegment(userId);
+  if (user === null) {
+    yield put(reportProblemError({ error: new Error('No signed-in user to send the report for') }));
     return;
   }
-  yield call(fetchSaga, `/report/${segment(userId)}`, {
+  yield call(fetchSaga, `/report/${user}`, {
     opts: { method: 'POST' },
     body: buildProblemReport(payload as ReportProblemPayload),
     onSuccess: reportProblemSuccess,
