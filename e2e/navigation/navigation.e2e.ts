@@ -49,9 +49,9 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
   await page.screenshot({ path: '/tmp/lumora-nav-tabs.png' });
 
   await page.getByTestId('tab-searchTab').click();
-  await page.getByTestId('empty-screen-search').waitFor();
+  await page.getByTestId('search-screen').waitFor();
   await page.getByTestId('tab-profileTab').click();
-  await page.getByTestId('empty-screen-profile').waitFor();
+  await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('tab-homeTab').click();
 
   const names = await eventually(pageViews, (views) => views.length >= 3);

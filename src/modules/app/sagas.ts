@@ -6,7 +6,7 @@ import { appComesToForeground, appGoToBackground, changeLocaleSuccess } from './
 import { getAppStateListener } from './appState';
 import { constants } from './constants';
 import { deepLinkSagas } from './deepLinkSagas';
-import { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess } from './sequences';
+import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
 import type { Action } from '../../store/types';
 
 export { fetchSaga, makeFetchSaga } from './fetchSaga';
@@ -41,7 +41,7 @@ export function* watchAppState(): SagaIterator<void> {
 }
 
 export default function* appSaga(): SagaIterator<void> {
-  yield takeLatest(constants.bootstrapStart, bootstrapApp);
+  yield takeLatest(constants.bootstrapStart, untilSignedOut, bootstrapApp);
   yield spawn(watchLoginSuccess);
   yield spawn(watchChangeLocale);
   yield spawn(deepLinkSagas);

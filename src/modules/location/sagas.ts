@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import geolocation, { type GeoPosition } from '../../platform/geolocation';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
@@ -92,8 +92,14 @@ export function* watchDevicePositionSaga(): SagaIterator<void> {
     // No position service: device reads fail too and end in the country default.
     return;
   }
-  // Detached: a failure while handling a fix ends the watch only.
-  yield spawn(devicePositionLoop, channel);
+  // The watch belongs to the module's run: a restart at sign-out closes it and the next run opens its own.
+  try {
+    yield call(devicePositionLoop, channel);
+  } catch {
+    // A failure while handling a fix ends the watch only.
+  } finally {
+    channel.close();
+  }
 }
 
 // ---- suggestions
@@ -273,7 +279,8 @@ export default function* locationSagas(): SagaIterator<void> {
     takeLatest(types.CHANGE_LOCATION_FROM_DEVICE, changeLocationFromDeviceSaga),
     takeLatest(types.CHANGE_LOCATION_FROM_COORDINATES, changeLocationFromCoordinatesSaga),
     takeLatest(types.CHANGE_LOCATION_FROM_DEFAULT, changeLocationFromDefaultSaga),
-    takeLatest(profileConstants.loadSessionSuccess, bootstrapLocationSaga),
+    // Also started by the app's sequences when the session record did not come.
+    takeLatest([profileConstants.loadSessionSuccess, types.BOOTSTRAP_START], bootstrapLocationSaga),
     takeLatest(types.CHANGE_LOCATION_SUCCESS, sendUserLocationSaga),
     takeLatest(types.UPDATE_NEW_LOCATION_FROM_DEVICE, updateFromDeviceSaga),
   ]);

@@ -3,10 +3,16 @@ import { actions, actionTypes, searchActions } from './actions';
 import { MODULE_NAME, searchConstants } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
+import { Search } from './screens/Search';
 import { searchSelectors } from './selectors';
 
-/** The search screen joins `screens` when it is built. */
-const searchModule: FeatureModule = { MODULE_NAME, actions, reducers: reducer, sagas };
+const searchModule: FeatureModule = {
+  MODULE_NAME,
+  actions,
+  reducers: reducer,
+  sagas,
+  screens: { search: { component: Search } },
+};
 
 export { accessModeOptions, discountOptions, filterAnalyticsNames } from './filters';
 export { buildSearchParams, pruneCategoryByFacets } from './query';

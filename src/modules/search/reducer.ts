@@ -3,6 +3,7 @@ import type { Action, Reducer } from '../../store/types';
 import type { BenefitListItem } from '../common/types';
 import { benefitsSorts } from '../common';
 import { actionTypes, benefitsScope, filtersDataScope } from './constants';
+import { mergeSearchFilters } from './query';
 import type {
   FacetLists,
   FilterChangePayload,
@@ -60,13 +61,10 @@ export const initialSearchFilters: SearchFilters = {
   accessMode: null,
 };
 
-const searchFilters: Reducer<SearchFilters> = (state = initialSearchFilters, action) => {
-  if (action.type !== actionTypes.CHANGE_SEARCH_FILTERS_REQUESTED) return state;
-  const { selectedBenefitsSort, ...fields } = payloadOf<FilterChangePayload>(action).filters ?? {};
-  // A list is always sorted: a change that brings no sort (a link without one) keeps the sort in force.
-  const sort = selectedBenefitsSort === undefined || selectedBenefitsSort === null ? null : { selectedBenefitsSort };
-  return { ...state, ...fields, ...sort };
-};
+const searchFilters: Reducer<SearchFilters> = (state = initialSearchFilters, action) =>
+  action.type === actionTypes.CHANGE_SEARCH_FILTERS_REQUESTED
+    ? mergeSearchFilters(state, payloadOf<FilterChangePayload>(action).filters)
+    : state;
 
 const benefits = createPaginatedEntityList<BenefitListItem>({
   REQUEST: actionTypes.FETCH_BENEFITS_REQUESTED,

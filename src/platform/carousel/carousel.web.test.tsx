@@ -38,7 +38,27 @@ describe('Carousel', () => {
     for (const slide of SLIDES) {
       const cell = getByTestId(`slide-${slide}`).parentElement as HTMLElement;
       expect(getComputedStyle(cell).width).toBe('300px');
+      expect(getComputedStyle(cell).scrollSnapAlign).toBe('start');
     }
+  });
+
+  it('in a wider row, centres the item in view: each item snaps on its middle, the row pads both ends', () => {
+    const { getByTestId } = render(
+      <Carousel
+        testID="carousel"
+        data={SLIDES}
+        itemWidth={280}
+        sliderWidth={360}
+        keyExtractor={(slide) => slide}
+        renderItem={(slide) => <Text testID={`slide-${slide}`}>{slide}</Text>}
+      />,
+    );
+    const row = getByTestId('carousel');
+    expect(getComputedStyle(row).width).toBe('360px');
+    const cell = getByTestId('slide-first').parentElement as HTMLElement;
+    expect(getComputedStyle(cell).scrollSnapAlign).toBe('center');
+    const content = row.firstElementChild as HTMLElement;
+    expect([getComputedStyle(content).paddingLeft, getComputedStyle(content).paddingRight]).toEqual(['40px', '40px']);
   });
 
   it('reports the item the row comes to rest on, once per change', async () => {

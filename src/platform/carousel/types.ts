@@ -6,6 +6,8 @@ export interface CarouselProps<T> {
   data: readonly T[];
   /** The width of every item, in points; the row snaps on multiples of it. */
   itemWidth: number;
+  /** The row's width when it is wider than an item: the item in view then sits in its middle. */
+  sliderWidth?: number;
   renderItem: (item: T, index: number) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
   /** Called with the item the row rests on, each time it changes (not for the first item at mount). */

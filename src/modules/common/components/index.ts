@@ -16,8 +16,10 @@ export * from './BenefitItem';
 export * from './BenefitList';
 export * from './CategoriesTreeSelector';
 export * from './KeywordSearch';
+export * from './MoreActions';
 export * from './NoResults';
 export * from './TextInput';
+export { useTextsVersion } from './LabelDays/useTextsVersion';
 
 /** The shared feature components, for the screens of every module. */
 export const commonComponents = {
