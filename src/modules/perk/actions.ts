@@ -120,7 +120,8 @@ export const selectCheckin = trackEvent(
 );
 
 export const toggleFavoriteRequest = createAction<[payload: PerkIdPayload]>(actionTypes.TOGGLE_FAVORITE_REQUEST);
-export const toggleFavoriteRequested = createAction(actionTypes.TOGGLE_FAVORITE_REQUESTED, () => undefined);
+/** Names the perk being toggled, so that only its heart shows the state the toggle heads for. */
+export const toggleFavoriteRequested = createAction<[payload?: PerkIdPayload]>(actionTypes.TOGGLE_FAVORITE_REQUESTED);
 
 type ToggleSuccessPayload = { toggle: boolean; perkID: Id };
 

@@ -3,6 +3,7 @@ import { fetchPerkDetailRequest, openPerkDetail, perkActions } from './actions';
 import { actionTypes, MODULE_NAME, perkConstants } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
+import { PerkDetail } from './screens/PerkDetail';
 import { perkSelectors } from './selectors';
 
 const perkModule: FeatureModule = {
@@ -13,6 +14,7 @@ const perkModule: FeatureModule = {
   reducers: reducer,
   selectors: perkSelectors,
   sagas,
+  screens: { perkDetail: { component: PerkDetail } },
 };
 
 export { MODULE_NAME, actionTypes, perkActions, perkConstants, perkSelectors };

@@ -15,6 +15,8 @@ export * from './BenefitFiltersPicker';
 export * from './BenefitItem';
 export * from './BenefitList';
 export * from './CategoriesTreeSelector';
+export * from './ConfirmModal';
+export * from './HybridImage';
 export * from './KeywordSearch';
 export * from './MoreActions';
 export * from './NoResults';
@@ -37,4 +39,5 @@ export const commonComponents = {
   LabeledIcon,
 };
 export * from './ScreenPropsHoc';
+export * from './StoresSelectorModal';
 export * from './VideoPlayer';
