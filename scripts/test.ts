@@ -54,7 +54,10 @@ function suite(name: string, config: string): void {
 check('typecheck', 'npx', ['tsc', '-p', '.']);
 check('lint', 'npm', ['run', '--silent', 'lint']);
 // A size, never a time: the first page must stay within its budget.
-check('size', 'sh', ['-c', 'npx vite build --logLevel warn --outDir .e2e/size && npx tsx scripts/size.ts --check --dist .e2e/size']);
+check('size', 'sh', [
+  '-c',
+  'npx vite build --logLevel warn --outDir .e2e/size && npx tsx scripts/size.ts --check --dist .e2e/size',
+]);
 suite('unit', 'vitest.config.ts');
 suite('e2e', 'vitest.e2e.config.ts');
 
