@@ -33,7 +33,8 @@ export class NavigationService {
     const container = this.ready();
     if (!container) return;
     const [name, nested] = nestedNavigation(routeName, params);
-    container.navigate(name, nested);
+    // Back to the route when it is already on the stack (as "main" under the onboarding), rather than a copy.
+    container.navigate(name, nested, { pop: true });
   }
 
   goBack(n?: number): void {

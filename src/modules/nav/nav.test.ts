@@ -37,7 +37,7 @@ describe('navigation routine and service', () => {
     service.setNavigation(container);
     const params = route === 'benefitsByCriteria' || route === 'perkDetail' ? { criteria: { value: 1 } } : undefined;
     store.dispatch(NavigationActions.navigate({ route, params }));
-    expect(container.navigate).toHaveBeenCalledWith(...expected);
+    expect(container.navigate).toHaveBeenCalledWith(...expected, { pop: true });
   });
 
   it('"Navigation/GOBACK" pops one screen without a payload, n screens with one', () => {

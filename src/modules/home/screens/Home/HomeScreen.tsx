@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
 import { Headline } from '../../../../components/Typography';
@@ -44,9 +44,14 @@ export function HomeScreen(props: HomeScreenProps) {
   const [selectedBenefitsSort, setSelectedBenefitsSort] = useState<string>(benefitsSorts.relevance.by);
 
   useEffect(() => {
-    onScreenReady?.();
-    bootstrap();
-    fetchBenefits(selectedBenefitsSort);
+    // After the mount has settled: the root navigator is told it is ready only after its screens' first
+    // effects, and a navigation asked before (the onboarding opened by the bootstrap) would be dropped.
+    const start = InteractionManager.runAfterInteractions(() => {
+      onScreenReady?.();
+      bootstrap();
+      fetchBenefits(selectedBenefitsSort);
+    });
+    return () => start.cancel();
     // Once per mount: the sort lives in the screen and a new mount starts over from the first one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
