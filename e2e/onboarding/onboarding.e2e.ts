@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { control, eventually, setupApp, signIn } from '../support';
+import { putOffAlert } from './steps';
+
+const app = setupApp();
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+interface VideoEvent {
+  type: string;
+  muted: boolean;
+  at: number;
+}
+
+const HEADER = 'The largest network of discounts, now near you';
+const VIDEO = '[data-testid="onboarding-video"] video';
+
+const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
+const onboardingPosts = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === '/onboarding');
+const rowCount = (page: Page) => page.locator('[data-testid^="onboarding-row-"]').count();
+const activeDot = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-testid^="onboarding-dot-"][aria-selected="true"]')?.getAttribute('data-testid') ??
+      null,
+  );
+const videoPaused = (page: Page) => page.locator(VIDEO).evaluate((video: HTMLVideoElement) => video.paused);
+
+/** Records the video's playing, pause and end in the page. */
+async function watchVideo(page: Page): Promise<() => Promise<VideoEvent[]>> {
+  await page.locator(VIDEO).evaluate((video: HTMLVideoElement) => {
+    const events: VideoEvent[] = [];
+    (window as unknown as { videoEvents: VideoEvent[] }).videoEvents = events;
+    for (const type of ['play', 'playing', 'pause', 'ended']) {
+      video.addEventListener(type, () => events.push({ type, muted: video.muted, at: Date.now() }));
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { videoEvents: VideoEvent[] }).videoEvents.slice());
+}
+
+it('a first sign-in shows the slides: the rows one a second, then the video, and "GET STARTED" opens the tabs for good', async () => {
+  const page = await app.open('/');
+  await page.route('**/onboarding_mobile.mp4', async (route) => {
+    if (route.request().method() === 'GET') await new Promise((resolve) => setTimeout(resolve, 15_000));
+    await route.continue().catch(() => undefined);
+  });
+  await signIn(page);
+  await page.getByText(HEADER).waitFor({ timeout: 20_000 });
+  const shownAt = Date.now();
+  expect(await rowCount(page)).toBe(0);
+  expect(await page.getByTestId('onboarding-logo').isVisible()).toBe(true);
+  await putOffAlert(page);
+
+  // Each row comes alone, about a second after the one before.
+  const times: number[] = [];
+  for (const row of [1, 2, 3]) {
+    await page.getByTestId(`onboarding-row-${row}`).waitFor({ timeout: 3_000 });
+    times.push(Date.now());
+    expect(await rowCount(page)).toBe(row);
+  }
+  expect(times[1] - times[0]).toBeGreaterThan(700);
+  expect(times[2] - times[1]).toBeGreaterThan(700);
+  for (const text of ['Add to Favorites', 'Save for later', 'Validate with Merchant', 'Get Discounts']) {
+    expect(await page.getByText(text).isVisible()).toBe(true);
+  }
+
+  // 1.5 s after the last row the carousel moves to the video. Its file is held back here so that it cannot
+  // play to its end (one second) before the taps: the first pauses it and shows the play control.
+  await eventually(
+    () => activeDot(page),
+    (dot) => dot === 'onboarding-dot-1',
+    5_000,
+  );
+  expect(Date.now() - shownAt).toBeGreaterThan(3_500);
+  expect(await page.locator(VIDEO).getAttribute('src')).toMatch(/\/videos\/1\/en\/onboarding_mobile\.mp4$/);
+  expect(await page.getByTestId('onboarding-video-play').count()).toBe(0);
+  await page.getByTestId('onboarding-video').click();
+  await page.getByTestId('onboarding-video-play').waitFor({ timeout: 3_000 });
+  expect(await videoPaused(page)).toBe(true);
+  await page.getByTestId('onboarding-video-play').click();
+  await page.getByTestId('onboarding-video-play').waitFor({ state: 'detached', timeout: 3_000 });
+  await page.getByTestId('onboarding-video').click();
+  await page.getByTestId('onboarding-video-play').waitFor({ timeout: 3_000 });
+
+  await page.getByText('GET STARTED').click();
+  await page.getByTestId('tab-homeTab').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
+  const posts = await eventually(onboardingPosts, (list) => list.length > 0);
+  expect(posts.map((post) => post.body)).toEqual([{ version: '5.5.5' }]);
+
+  // The next start asks again and, the version being stored, shows no onboarding.
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await eventually(requests, (list) => list.filter((r) => r.method === 'GET' && r.path === '/onboarding').length >= 2);
+  await page.waitForTimeout(1_000);
+  expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a swipe to the video starts it at once, and the end of the video closes the onboarding, leaving no timer behind', async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  await page.getByText(HEADER).waitFor({ timeout: 20_000 });
+  const shownAt = Date.now();
+  const videoEvents = await watchVideo(page);
+  await putOffAlert(page);
+
+  const slides = page.getByTestId('onboarding-slides');
+  const box = await slides.boundingBox();
+  if (!box) throw new Error('the slides are not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await eventually(
+    () => activeDot(page),
+    (dot) => dot === 'onboarding-dot-1',
+    3_000,
+  );
+  const played = await eventually(videoEvents, (events) => events.some((e) => e.type === 'play'), 3_000);
+  expect(played.find((e) => e.type === 'play')?.muted).toBe(false);
+  // Before the carousel would have moved by itself, 4.5 s after the slides showed.
+  expect(played[0].at - shownAt).toBeLessThan(4_000);
+
+  // The one-second video plays to its end, which closes the onboarding without a press.
+  await page.getByTestId('tab-homeTab').waitFor({ timeout: 10_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
+  expect((await eventually(onboardingPosts, (list) => list.length > 0)).map((post) => post.body)).toEqual([
+    { version: '5.5.5' },
+  ]);
+  // The items slide's timers (its move due at 4.5 s) went with it: no error and no second close.
+  await page.waitForTimeout(4_500);
+  expect(await onboardingPosts()).toHaveLength(1);
+  expect(app.get().errors).toEqual([]);
+});
