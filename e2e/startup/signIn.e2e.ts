@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANA, control, setupApp, signIn, storeSession } from '../support';
+import { ANA, control, DEMO_PASSWORD, setupApp, signIn, storeSession } from '../support';
 
 // Sign-in and sign-out that end, whatever the local services answer, and leave nothing acting afterwards.
 const app = setupApp();
@@ -64,4 +64,27 @@ describe('sign-in that always ends', () => {
       expect(await landing(page).inputValue()).toBe('someone@acme.test');
     },
   );
+
+  it.each([
+    ['an empty sign-in answer', {}],
+    ['a token without its lifetime', { accessToken: 'a'.repeat(64), refreshToken: 'r', userId: '101' }],
+  ])('%s is a failed sign-in: the error alert shows and the next try signs in', async (_case, answer) => {
+    await control('fail', {
+      path: 'passwordAuthenticate',
+      status: 200,
+      body: { data: { passwordAuthenticate: { __typename: 'TokenAnswer', ...answer } } },
+    });
+    const page = await app.open('/');
+    await landing(page).waitFor({ timeout: 15_000 });
+    await landing(page).fill(ANA);
+    await page.getByTestId('landing-next').click();
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('alert').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('app-root').count()).toBe(0);
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
+  });
 });
