@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, putOffAlert, servicesUrl, setupApp, eventually, signIn } from '../support';
+import { control, servicesUrl, setupApp, eventually, putOffAlert, signIn } from '../support';
 
 const app = setupApp();
 
@@ -41,7 +41,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
   await page.getByTestId('tab-searchTab').click();
   await page.getByTestId('search-screen').waitFor();
   await page.getByTestId('tab-profileTab').click();
-  await page.getByTestId('empty-screen-profile').waitFor();
+  await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('tab-homeTab').click();
 
   const names = await eventually(pageViews, (views) => views.length >= 3);

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../../store/featureModule';
+import { useApi, usePlatformId, useUserId } from './accessors';
 import { actions } from './actions';
 import { constants, MODULE_NAME } from './constants';
 import { reducer } from './reducer';
@@ -7,5 +8,5 @@ import { selectors } from './selectors';
 
 const appModule: FeatureModule = { MODULE_NAME, constants, actions, reducers: reducer, selectors, sagas };
 
-export { MODULE_NAME, constants, actions, selectors };
+export { MODULE_NAME, constants, actions, selectors, useApi, usePlatformId, useUserId };
 export default appModule;

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ActionMeta, ListRequestPayload } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import {
   actionTypes,
   CHECKIN_TYPES,

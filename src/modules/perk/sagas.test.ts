@@ -1,6 +1,6 @@
-import { Clipboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, getCurrentLocale } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
 import type { Action } from '../../store/types';
 import { deferred } from '../../test/wait';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
@@ -296,7 +296,7 @@ describe('transaction load', () => {
 
 describe('small flows', () => {
   it('copying a code puts it on the clipboard and tells the user', async () => {
-    const setString = vi.spyOn(Clipboard, 'setString').mockImplementation(() => true as never);
+    const setString = vi.spyOn(clipboard, 'setString').mockResolvedValue();
     const { store, actions } = start();
     store.dispatch(copyCode({ code: 'ABC123' }));
     await until(() => toasts(actions).length === 1);

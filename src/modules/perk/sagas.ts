@@ -1,7 +1,7 @@
-import { Clipboard } from 'react-native';
 import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { clipboard } from '../../platform/clipboard';
 import type { Action, ActionMeta, CurrentParams, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
@@ -146,7 +146,7 @@ function* openPerkScreen({ payload }: Action<PerkPayload>): SagaIterator<void> {
 }
 
 export function* copyCodeSaga({ payload }: Action<{ code: string }>): SagaIterator<void> {
-  yield call([Clipboard, Clipboard.setString], String(payload?.code ?? ''));
+  yield call([clipboard, clipboard.setString], String(payload?.code ?? ''));
   yield put(toast('codeCopiedToClipboard'));
 }
 

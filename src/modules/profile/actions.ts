@@ -8,12 +8,17 @@ export { actionTypes };
 
 type SessionPayload = { user: SessionUser; platform: SessionPlatform };
 
-/** The analytics traits of a loaded session: the name is the first name, one blank and the last name. */
+const isGiven = (part: unknown): part is string | number => typeof part === 'string' || typeof part === 'number';
+
+/**
+ * The analytics traits of a loaded session: the name is the first name, one blank and the last name; a part
+ * the record lacks is left out with its blank, so a user without a last name is "Ana", never "Ana undefined".
+ */
 export const identifyTraits = ({ user, platform }: SessionPayload): IdentifyTraits => ({
   platform_id: platform?.id,
   platform_name: platform?.name,
-  name: `${user.name} ${user.lastName}`,
-  email: user.email,
+  name: [user?.name, user?.lastName].filter(isGiven).join(' '),
+  email: user?.email,
 });
 
 const sessionPayload = (user: SessionUser, platform: SessionPlatform): SessionPayload => ({ user, platform });

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ListRequestPayload } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import { actionTypes, benefitsScope, filtersDataScope } from './constants';
 import { filterAnalyticsNames } from './filters';
 import type { FacetLists, FilterChangePayload, FiltersData, SearchPage } from './types';

@@ -6,7 +6,7 @@ import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { changeLocationFromDevice } from '../location/actions';
 import { LOCATION_CHANGE, types as locationTypes } from '../location/constants';
-import { resultsChangedForDevicePosition } from '../location/positionCheck';
+import { resultsChangedForDevicePosition } from '../location';
 import { current as currentLocation } from '../location/selectors';
 import type { CurrentLocation } from '../location/types';
 import {

@@ -1,0 +1,1 @@
+export { MoreActions, type MoreActionsItemProps, type MoreActionsOption, type MoreActionsProps } from './MoreActions';

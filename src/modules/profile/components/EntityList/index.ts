@@ -1,0 +1,1 @@
+export { EntityList, FAKE_ROWS, type EntityKind, type EntityListProps, type EntityRow } from './EntityList';

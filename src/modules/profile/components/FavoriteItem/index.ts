@@ -1,0 +1,1 @@
+export { FavoriteItem, favoritePicture, type FavoriteItemProps } from './FavoriteItem';

@@ -1,0 +1,1 @@
+export { TransactionItem, createdDay, type TransactionItemProps } from './TransactionItem';

@@ -1,0 +1,2 @@
+export { ProfileScreen, type ProfileScreenProps } from './Profile';
+export { ProfileScreenView, type ProfileScreenViewProps } from './ProfileScreenView';
