@@ -54,7 +54,9 @@ export function Home({ onScreenReady }: HomeProps) {
         dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } }))
       }
       openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
-      openSearch={() => dispatch(NavigationActions.navigate({ route: 'search' }))}
+      redirectWithSearch={(q, isHistoric) =>
+        dispatch(NavigationActions.navigate({ route: 'search', params: { q, isHistoric } }))
+      }
       pullToRefresh={() => dispatch(pullToRefresh())}
     />
   );
