@@ -39,7 +39,7 @@ export function checkGraphQLRequest(query: unknown, variables: unknown): Refusal
     try {
       variables = JSON.parse(variables);
     } catch {
-      return null;
+      return refuse('BAD_REQUEST', 'The variables are not JSON');
     }
   }
   if (longTextIn(variables)) return refuse('TEXT_TOO_LONG', `A text is longer than ${MAX_TEXT_CHARS} characters`);
