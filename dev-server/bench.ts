@@ -2,12 +2,14 @@
  * Speed of the local services, run as their own process on loopback (test mode, a large catalogue):
  *   npx tsx dev-server/bench.ts [--perks 10000] [--requests 2000] [--clients 50] [--seconds 5]
  * Prints the p50 and p99 of a paged perk search at 1 and 8 requests in flight, and a mixed load of many signed-in
- * clients for a bounded time: requests per second, p99, failed answers, and favourites lost or doubled.
+ * clients for a bounded time: requests per second, p99, failed answers, and favourites lost or doubled. Between
+ * them, how long a refused password sign-in takes for a known and for an unknown address.
  * A benchmark, not a test: it never fails on a time; it exits 1 only when answers are wrong.
  * `benchServices()` gives the same figures to other scripts.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSettings } from '../scripts/settings.ts';
 
 export interface ServicesBenchOptions {
   perks: number;
@@ -25,6 +27,8 @@ export interface Latency {
 export interface ServicesFigures {
   perks: number;
   search: { inFlight: number; latency: Latency }[];
+  /** A refused password sign-in, for addresses the services know and for unknown ones: the times should match. */
+  refusedSignIn: { known: Latency; unknown: Latency };
   mixed: {
     clients: number;
     seconds: number;
@@ -137,10 +141,41 @@ export async function benchServices(options: ServicesBenchOptions): Promise<Serv
       );
       figures.push({ inFlight, latency: latencyOf(times) });
     }
-    return { perks: options.perks, search: figures, mixed: await mixedLoad(base, options, login, get) };
+    return {
+      perks: options.perks,
+      search: figures,
+      refusedSignIn: await refusedSignIns(base),
+      mixed: await mixedLoad(base, options, login, get),
+    };
   } finally {
     child.kill('SIGTERM');
   }
+}
+
+/** Wrong passwords, five for each of four known addresses and one for each of twenty unknown ones. */
+async function refusedSignIns(base: string): Promise<ServicesFigures['refusedSignIn']> {
+  const { oauthClientId, oauthClientSecret } = buildSettings(process.env);
+  const query = `mutation passwordAuthenticate($email: String!) { passwordAuthenticate(email: $email,
+    password: "not the password", subdomain: "acme", clientId: "${oauthClientId}",
+    clientSecret: "${oauthClientSecret}") { accessToken } }`;
+  const refused = async (email: string) =>
+    (
+      await timed(`${base}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables: { email } }),
+      })
+    ).ms;
+  const addresses = ['ana.garcia@acme.test', 'insecure@acme.test', 'expired@acme.test', 'locked@acme.test'];
+  const known: number[] = [];
+  const unknown: number[] = [];
+  await refused('warm-up@acme.test');
+  // Taken in turns, so that a change of load on the machine weighs on both alike.
+  for (let i = 0; i < 20; i += 1) {
+    known.push(await refused(addresses[i % addresses.length]));
+    unknown.push(await refused(`nobody-${i}@acme.test`));
+  }
+  return { known: latencyOf(known), unknown: latencyOf(unknown) };
 }
 
 async function mixedLoad(
@@ -285,6 +320,8 @@ async function main(): Promise<void> {
       `  search, ${inFlight} in flight (${options.requests} requests): p50 ${ms(latency.p50)}, p99 ${ms(latency.p99)}`,
     );
   }
+  const { known, unknown } = figures.refusedSignIn;
+  console.log(`  refused password sign-in, p50: known address ${ms(known.p50)}, unknown address ${ms(unknown.p50)}`);
   const m = figures.mixed;
   console.log(
     `  mixed load, ${m.clients} clients for ${m.seconds} s: ${Math.round(m.perSecond)} requests/s, ` +

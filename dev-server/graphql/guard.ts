@@ -63,7 +63,8 @@ function longTextIn(value: unknown): boolean {
     if (typeof next === 'string') {
       if (next.length > MAX_TEXT_CHARS) return true;
     } else if (next && typeof next === 'object') {
-      stack.push(...Object.values(next));
+      // One by one: a list of many thousand items is too many arguments for one call.
+      for (const item of Object.values(next)) stack.push(item);
     }
   }
   return false;
