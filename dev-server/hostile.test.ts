@@ -215,6 +215,16 @@ const FAMILIES: Record<string, [string, Probe][]> = {
     ['no query', graphql({})],
     ['a mutation over GET', { path: `/graphql?query=${encodeURIComponent('mutation { __typename }')}` }],
     [
+      'GET variables that are not JSON',
+      { path: `/graphql?query=${encodeURIComponent('{ __typename }')}&variables=%7B` },
+    ],
+    [
+      'GET variables nested 2,000 deep',
+      {
+        path: `/graphql?query=${encodeURIComponent('{ __typename }')}&variables=${encodeURIComponent(`{"a":${nested(2000)}}`)}`,
+      },
+    ],
+    [
       'a GET selection 100 deep',
       { path: `/graphql?query=${encodeURIComponent(`{${'a{'.repeat(100)}b${'}'.repeat(101)}`)}` },
     ],

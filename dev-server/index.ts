@@ -51,17 +51,25 @@ function argValue(args: string[], name: string): string | undefined {
   return inline?.slice(name.length + 1);
 }
 
-async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const portText = argValue(args, '--port') ?? process.env.LUMORA_DEV_SERVER_PORT ?? String(DEV_SERVER_PORT);
+/** The command line's settings: `--port`, `--test-mode`, `--perks`, with the environment's fallbacks. */
+export function commandLine(
+  args: string[],
+  env: Record<string, string | undefined>,
+): { port: number; testMode: boolean; perkCount?: number } {
+  const portText = argValue(args, '--port') ?? env.LUMORA_DEV_SERVER_PORT ?? String(DEV_SERVER_PORT);
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${portText}`);
-  const testMode = args.includes('--test-mode') || process.env.LUMORA_TEST_MODE === '1';
+  const testMode = args.includes('--test-mode') || env.LUMORA_TEST_MODE === '1';
   const perksText = argValue(args, '--perks');
   const perkCount = perksText === undefined ? undefined : Number(perksText);
   if (perkCount !== undefined && (!Number.isInteger(perkCount) || perkCount < 1 || perkCount > 100_000)) {
     throw new Error(`bad perk count: ${perksText}`);
   }
+  return { port, testMode, perkCount };
+}
+
+async function main(): Promise<void> {
+  const { port, testMode, perkCount } = commandLine(process.argv.slice(2), process.env);
   const server = await startDevServer({ port, host: '127.0.0.1', testMode, perkCount, printMails: true });
   const perks = perkCount === undefined ? '' : `, ${perkCount} perks`;
   console.log(`local services on http://127.0.0.1:${server.port}${testMode ? ' (test mode)' : ''}${perks}`);

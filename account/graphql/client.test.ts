@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from '../../src/services/api/timeout';
 import { createFakeGraphQL } from '../test/fakeGraphQL';
 import { createAuthGraphQLClient } from './client';
 import { getPlatformQuery, isLoggedQuery, updateSessionMutation } from './operations';
@@ -46,5 +47,21 @@ describe('the sign-in GraphQL client', () => {
     expect(api.named('getPlatform')).toHaveLength(1);
     expect(api.received[0].headers['x-app-registration-version']).toBe('1.0.0');
     expect(api.received[0].headers.authorization).toBeUndefined();
+  });
+
+  it('an operation the API never answers fails after the request time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = (() => new Promise<Response>(() => undefined)) as typeof fetch;
+      const client = createAuthGraphQLClient('http://127.0.0.1:1/graphql', false, never);
+      const outcome = client
+        .query({ query: getPlatformQuery, variables: { subdomain: 'acme' } })
+        .then(() => 'answered')
+        .catch(() => 'failed');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+      expect(await outcome).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { LocalState } from '@apollo/client/local-state';
+import { fetchWithTimeout } from '../../src/services/api/timeout';
 import { isLoggedQuery, type AuthSession } from './operations';
 
 export const REGISTRATION_VERSION_HEADER = 'X-App-Registration-Version';
@@ -40,6 +41,10 @@ export function createAuthGraphQLClient(uri: string, isLogged: boolean, fetchImp
   return new ApolloClient({
     cache,
     localState,
-    link: ApolloLink.from([versionHeader, new HttpLink({ uri, fetch: fetchImpl })]),
+    // A sign-in API that never answers fails the operation after the app's request time-out.
+    link: ApolloLink.from([
+      versionHeader,
+      new HttpLink({ uri, fetch: fetchWithTimeout((input, init) => (fetchImpl ?? fetch)(input, init)) }),
+    ]),
   });
 }

@@ -187,6 +187,20 @@ describe('Oauth2', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['nothing in it', { __typename: 'TokenAnswer' }],
+    ['no access token', tokenAnswer({ accessToken: '' })],
+    ['no lifetime', tokenAnswer({ expiresIn: null })],
+    ['no user', tokenAnswer({ userId: null })],
+  ])('rejects a sign-in answer with %s, and keeps and emits nothing', async (_case, answer) => {
+    const { oauth2, events } = setup({ passwordAuthenticate: { data: { passwordAuthenticate: answer } } });
+    await expect(
+      oauth2.authenticatePassword({ username: 'ana@acme.test', password: 'pw', subdomain: 'acme' }),
+    ).rejects.toThrow('no usable token');
+    expect(events).toEqual([]);
+    expect(oauth2.tokenData).toBeNull();
+  });
+
   it('hands a sign-in refusal to the caller with the server errors', async () => {
     const { oauth2 } = setup({ passwordAuthenticate: refusal(401) });
     const error = await oauth2

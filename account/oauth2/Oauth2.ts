@@ -8,7 +8,7 @@ import {
   type ClientCredentials,
   type TokenAnswer,
 } from '../graphql/operations';
-import { tokenDataFromAnswer, type TokenData } from './tokenData';
+import { isUsableTokenAnswer, tokenDataFromAnswer, type TokenData } from './tokenData';
 
 export type OauthData = ClientCredentials;
 
@@ -156,6 +156,8 @@ export class Oauth2 extends EventEmitter<Oauth2Events> {
   }
 
   private signedIn(answer: TokenAnswer): TokenData {
+    // An answer without a usable token is a failed sign-in, not one that fails at the first request.
+    if (!isUsableTokenAnswer(answer)) throw new Error('the sign-in answer holds no usable token');
     const tokenData = this.processTokenData(answer);
     this.emit('authenticateSuccess');
     return tokenData;

@@ -24,3 +24,17 @@ export function tokenDataFromAnswer(answer: TokenAnswer, now: number = Date.now(
     expires_time: now + 1000 * (answer.expiresIn - expiryMarginSeconds(answer.expiresIn)),
   };
 }
+
+/** Whether a sign-in answer gives a token the app can use: an access token, its lifetime and the user's id. */
+export function isUsableTokenAnswer(answer: Partial<TokenAnswer> | null | undefined): answer is TokenAnswer {
+  return (
+    typeof answer?.accessToken === 'string' &&
+    answer.accessToken !== '' &&
+    typeof answer.expiresIn === 'number' &&
+    Number.isFinite(answer.expiresIn) &&
+    answer.expiresIn > 0 &&
+    answer.userId !== undefined &&
+    answer.userId !== null &&
+    answer.userId !== ''
+  );
+}

@@ -39,7 +39,7 @@ export function checkGraphQLRequest(query: unknown, variables: unknown): Refusal
     try {
       variables = JSON.parse(variables);
     } catch {
-      return null;
+      return refuse('BAD_REQUEST', 'The variables are not JSON');
     }
   }
   if (longTextIn(variables)) return refuse('TEXT_TOO_LONG', `A text is longer than ${MAX_TEXT_CHARS} characters`);
@@ -63,7 +63,8 @@ function longTextIn(value: unknown): boolean {
     if (typeof next === 'string') {
       if (next.length > MAX_TEXT_CHARS) return true;
     } else if (next && typeof next === 'object') {
-      stack.push(...Object.values(next));
+      // One by one: a list of many thousand items is too many arguments for one call.
+      for (const item of Object.values(next)) stack.push(item);
     }
   }
   return false;

@@ -79,7 +79,7 @@ export function registerCatalogue(app: FastifyInstance, ctx: DevContext): void {
   });
 
   const channelTotal = (channelId: string, countryCode: string | undefined): number =>
-    state.catalogue.countOf((p) => p.channelIds.includes(channelId) && (!countryCode || p.country === countryCode));
+    state.catalogue.channelCount(channelId, countryCode);
 
   app.get('/channels', async (request) => {
     const query = queryOf(request);

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { serveTestPage, setupApp, shoot, signIn } from '../support';
+import { putOffAlert, serveTestPage, setupApp, shoot, signIn } from '../support';
 
 // The whole app; a perk is opened the way a list opens it (openPerkDetail), through the page's handle.
 const testPage = serveTestPage('perkApp');
 const app = setupApp();
-
-/** Puts off the alert the app opens after start-up (the push prompt), which covers the screen. */
-async function putOffStartAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
-}
 
 async function openPerk(perk: Record<string, unknown>, from = 'home'): Promise<Page> {
   const page = app.get().page;
@@ -22,7 +12,7 @@ async function openPerk(perk: Record<string, unknown>, from = 'home'): Promise<P
     await page.goto(testPage.url());
     await signIn(page);
     await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
-    await putOffStartAlert(page);
+    await putOffAlert(page);
   }
   await page.evaluate(
     ([record, source]) =>

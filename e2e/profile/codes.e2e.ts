@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, setupApp, shoot, signIn } from '../support';
+import { control, eventually, putOffAlert, setupApp, shoot, signIn } from '../support';
 
 const app = setupApp();
 
@@ -15,20 +15,10 @@ const reports = async () =>
     (r) => r.method === 'POST' && r.path.startsWith('/report/'),
   );
 
-/** Puts off the notifications prompt that follows a sign-in. */
-async function putOffAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
-}
-
 /** Signs in, opens the profile and the detail of Ana's newest code, and gives that code's row text. */
 async function openNewestCode(page: Page): Promise<string> {
   await signIn(page);
-  await putOffAlert(page);
+  await putOffAlert(page, 5_000);
   await page.getByTestId('tab-profileTab').click();
   const row = page.locator('[data-testid^="transaction-item-"][role="button"]').first();
   await row.waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, servicesUrl, setupApp, shoot, signIn, storedKeys } from '../support';
+import { control, eventually, putOffAlert, servicesUrl, setupApp, shoot, signIn, storedKeys } from '../support';
 
 const app = setupApp();
 
@@ -27,19 +27,9 @@ async function restAs(email: string, method: string, path: string, body?: unknow
   return res.json();
 }
 
-/** Puts off the notifications prompt that follows a sign-in. */
-async function putOffAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
-}
-
 async function openProfile(page: Page, email?: string) {
   await signIn(page, email);
-  await putOffAlert(page);
+  await putOffAlert(page, 5_000);
   await page.getByTestId('tab-profileTab').click();
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
 }

@@ -17,11 +17,14 @@ const requests = () => control('recorded/requests') as Promise<RecordedRequest[]
 /** Marks the test's own replays of the app's requests, which the services record too. */
 const REPLAY = 'x-e2e-replay';
 
-/** The app's result requests since `from` requests were recorded (the position check's excepted). */
+/** Query fields the search never sends: the position check's and the home lists'. */
+const NOT_SEARCH = ['location', 'channel', 'distance'];
+
+/** The search's result requests since `from` requests were recorded. */
 async function searchRequests(from: number): Promise<RecordedRequest[]> {
   return (await requests())
     .slice(from)
-    .filter((r) => r.path === '/benefits' && !r.query.location && !r.headers[REPLAY]);
+    .filter((r) => r.path === '/benefits' && !r.headers[REPLAY] && NOT_SEARCH.every((key) => !r.query[key]));
 }
 
 /** Waits for the next result request after `from` that matches `wanted`, and gives it. */
@@ -45,9 +48,10 @@ async function answerIds(request: RecordedRequest): Promise<string[]> {
   return body.data.map((row) => String(row.id));
 }
 
+const searchScreen = (page: Page) => page.getByTestId('search-screen');
+
 const cardIds = (page: Page) =>
-  page
-    .getByTestId('search-screen')
+  searchScreen(page)
     .getByTestId(/^benefit-item-\d+$/)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.replace('benefit-item-', '')));
 
@@ -64,11 +68,33 @@ async function expectCardsOf(page: Page, request: RecordedRequest): Promise<void
 
 const barText = (page: Page) => page.getByTestId('search-bar-text').textContent();
 
-/** Signs in, opens the search tab and waits for its first page. */
-async function openSearchTab(page: Page): Promise<RecordedRequest> {
+/** Closes the survey on the user's used codes, which the home screen shows over everything. */
+async function closeSurvey(page: Page): Promise<void> {
+  const close = page.getByTestId('survey-close');
+  await close.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await close.isVisible()) {
+    await close.click();
+    await page.getByTestId('transactions-survey-modal').waitFor({ state: 'detached' });
+  }
+}
+
+/** Signs in and waits for the home screen's perks, so that its requests are over. */
+async function signInToHome(page: Page): Promise<void> {
   await signIn(page);
   await page.getByTestId('tab-searchTab').waitFor({ timeout: 20_000 });
+  // The survey stands over the notifications prompt: it goes first.
+  await closeSurvey(page);
   await putOffAlert(page);
+  await page
+    .getByTestId('home-screen')
+    .getByTestId(/^benefit-item-\d+$/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+}
+
+/** Signs in, opens the search tab and waits for its first page. */
+async function openSearchTab(page: Page): Promise<RecordedRequest> {
+  await signInToHome(page);
   const before = (await requests()).length;
   await page.getByTestId('tab-searchTab').click();
   await page.getByTestId('search-screen').waitFor();
@@ -149,7 +175,8 @@ describe('search tab', () => {
     // Analytics hears of the typed keyword with where it was searched: coordinates and country, no address.
     const searches = await eventually(analyticsEvents('Search'), (list) => list.length >= 1);
     expect(searches[0]).toMatchObject({ value: 'facials', Type: 'new search' });
-    const results = await eventually(analyticsEvents('Perk results'), (list) => list.length >= 3);
+    const searchResults = async () => (await analyticsEvents('Perk results')()).filter((e) => e.type === 'search');
+    const results = await eventually(searchResults, (list) => list.length >= 3);
     for (const where of [...searches, ...results].map((event) => event.location as object)) {
       expect(Object.keys(where).sort()).toEqual(['country', 'lat', 'lng']);
     }
@@ -187,7 +214,7 @@ describe('search tab', () => {
     await closeForm();
 
     before = (await requests()).length;
-    await page.getByTestId('benefit-filters-picker').selectOption('distance');
+    await searchScreen(page).getByTestId('benefit-filters-picker').selectOption('distance');
     const byDistance = await nextSearch(before, (r) => r.query.sort === 'distance');
     expect(byDistance.query.offset).toBe('0');
     await expectCardsOf(page, byDistance);
@@ -200,7 +227,7 @@ describe('search tab', () => {
     expect(firstPage.query).toMatchObject({ sort: 'distance', offset: '0' });
     await closeForm();
     const all = [...(await answerIds(firstPage))];
-    const list = page.getByTestId('search-screen').getByTestId('benefit-list');
+    const list = searchScreen(page).getByTestId('benefit-list');
     const toEnd = () =>
       list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
@@ -221,6 +248,75 @@ describe('search tab', () => {
     await page.waitForTimeout(500);
     expect((await searchRequests(before)).map((r) => r.query.offset)).toEqual(['0', '20']);
     await shoot(page, 'search-paged-to-end');
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('the home search icon brings its keyword to the search tab, every time, and a link keeps the sort', async () => {
+    const page = await app.open('/');
+    await signInToHome(page);
+    const fromHome = async (pick: (input: ReturnType<Page['getByTestId']>) => Promise<void>) => {
+      await page.getByTestId('tab-homeTab').click();
+      await page.getByTestId('home-search').click();
+      await page.getByTestId('keyword-search').waitFor();
+      await pick(page.getByTestId('keyword-search-input'));
+      await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
+      await page.getByTestId('search-screen').waitFor();
+    };
+    const typed = (keyword: string) => async (input: ReturnType<Page['getByTestId']>) => {
+      await input.fill(keyword);
+      await input.press('Enter');
+    };
+
+    let before = (await requests()).length;
+    await fromHome(typed('coffee'));
+    await expectCardsOf(page, await nextSearch(before, (r) => r.query.q === 'coffee'));
+    expect(await barText(page)).toBe('coffee');
+
+    before = (await requests()).length;
+    await searchKeyword(page, 'hotel');
+    await nextSearch(before, (r) => r.query.q === 'hotel');
+    expect(await barText(page)).toBe('hotel');
+
+    // The same keyword typed on the home screen again: the tab follows it, though the parameters are the same.
+    before = (await requests()).length;
+    await fromHome(async (input) => {
+      await expect.poll(() => recentKeywords(page)).toEqual(['hotel', 'coffee']);
+      await typed('coffee')(input);
+    });
+    await expectCardsOf(page, await nextSearch(before, (r) => r.query.q === 'coffee'));
+    expect(await barText(page)).toBe('coffee');
+
+    before = (await requests()).length;
+    await fromHome(async () => {
+      await page.getByTestId('keyword-recent-0').click();
+    });
+    await nextSearch(before, (r) => r.query.q === 'hotel');
+    expect(await barText(page)).toBe('hotel');
+    const searches = await eventually(analyticsEvents('Search'), (list) => list.length >= 4);
+    expect(searches.map((event) => [event.value, event.Type])).toEqual([
+      ['coffee', 'new search'],
+      ['hotel', 'new search'],
+      ['coffee', 'new search'],
+      ['hotel', 'recent search'],
+    ]);
+
+    // A search link without a sort keeps the sort in force.
+    before = (await requests()).length;
+    await searchScreen(page).getByTestId('benefit-filters-picker').selectOption('distance');
+    await nextSearch(before, (r) => r.query.sort === 'distance');
+    before = (await requests()).length;
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '/lumora/search?q=facials';
+      link.textContent = 'facials';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    });
+    const linked = await nextSearch(before, (r) => r.query.q === 'facials');
+    expect(linked.query).toMatchObject({ sort: 'distance', offset: '0' });
+    await expectCardsOf(page, linked);
+    expect(await barText(page)).toBe('facials');
     expect(app.get().errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, signIn } from '../support';
+import { ANA, control, setupApp, signIn, storeSession } from '../support';
 
 // A start-up that ends when a service accepts the call and never answers.
 const app = setupApp();
@@ -33,4 +33,32 @@ describe('services that never answer', () => {
       await tabs(page).waitFor({ timeout: 15_000 });
     },
   );
+
+  it(
+    'a token refresh and a NEXT that never answer: the start-up ends on the landing and NEXT can be pressed again',
+    { timeout: 100_000 },
+    async () => {
+      await control('delay', { path: 'refreshToken', ms: NEVER_MS, count: 1 });
+      await control('delay', { path: 'registrate', ms: NEVER_MS, count: 1 });
+      const session = (await control('login', { email: ANA })) as Record<string, unknown>;
+      const page = await app.open('/');
+      await storeSession(page, { ...session, expires_time: Date.now() - 1000 });
+      await page.reload();
+      await page.getByTestId('landing-email').waitFor({ timeout: 30_000 });
+
+      await page.getByTestId('landing-email').fill(ANA);
+      await page.getByTestId('landing-next').click();
+      await page.waitForTimeout(1000);
+      expect(await spinning(page)).toBe(true);
+      expect(await page.getByTestId('login-password').count()).toBe(0);
+      // The held NEXT fails after the time-out: the spinner stops, and the next press goes on.
+      await expect.poll(() => spinning(page), { timeout: 30_000 }).toBe(false);
+      if (await page.getByTestId('alert').count()) await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('landing-next').click();
+      await page.getByTestId('login-password').waitFor({ timeout: 15_000 });
+    },
+  );
 });
+
+/** Whether NEXT on the landing shows its spinner. */
+const spinning = async (page: Page) => (await page.getByTestId('landing-next').getByRole('progressbar').count()) > 0;

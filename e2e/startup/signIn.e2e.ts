@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANA, control, setupApp, signIn, storeSession } from '../support';
+import { ANA, control, DEMO_PASSWORD, setupApp, signIn, storedValue, storeSession } from '../support';
 
 // Sign-in and sign-out that end, whatever the local services answer, and leave nothing acting afterwards.
 const app = setupApp();
 
 const ANA_SESSION = '/session/1/101';
+const QUICK_401S = [
+  { path: '/user-locations', method: 'POST', status: 401 },
+  { path: '/locations/coordinates/', method: 'GET', status: 401, count: 2 },
+];
 const tabs = (page: Page) => page.getByTestId('app-navigator');
 const landing = (page: Page) => page.getByTestId('landing-email');
 
@@ -62,6 +66,48 @@ describe('sign-in that always ends', () => {
       expect((await restRequests()).slice(before)).toEqual([]);
       expect(await page.getByText('Keep up to date with notifications!').count()).toBe(0);
       expect(await landing(page).inputValue()).toBe('someone@acme.test');
+    },
+  );
+
+  it.each([
+    ['an empty sign-in answer', {}],
+    ['a token without its lifetime', { accessToken: 'a'.repeat(64), refreshToken: 'r', userId: '101' }],
+  ])('%s is a failed sign-in: the error alert shows and the next try signs in', async (_case, answer) => {
+    await control('fail', {
+      path: 'passwordAuthenticate',
+      status: 200,
+      body: { data: { passwordAuthenticate: { __typename: 'TokenAnswer', ...answer } } },
+    });
+    const page = await app.open('/');
+    await landing(page).waitFor({ timeout: 15_000 });
+    await landing(page).fill(ANA);
+    await page.getByTestId('landing-next').click();
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('alert').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('app-root').count()).toBe(0);
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
+  });
+
+  it(
+    'a quick sign-out by a 401 leaves no session record on the device, start after start',
+    { timeout: 90_000 },
+    async () => {
+      const page = await app.open('/');
+      for (let round = 0; round < 8; round += 1) {
+        // The 401 comes right after the session record has answered: on the location lookups or announcement.
+        await control('fail', QUICK_401S[round % QUICK_401S.length]);
+        await storeSession(page, await control('login', { email: ANA }));
+        await page.reload();
+        await landing(page).waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(300);
+        expect(await storedValue(page, 'profile:session')).toBeNull();
+      }
+      const sessions = (await restRequests()).filter((r) => r.path === ANA_SESSION);
+      expect(sessions.length).toBeGreaterThanOrEqual(8);
     },
   );
 });

@@ -17,12 +17,29 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
-/** Puts off the alert the app opens after start-up (the push prompt) when it shows, since it covers the screen. */
+/**
+ * Puts off what the app may show over the tabs after start-up, since it covers the screen: the push prompt and
+ * the survey of the user's completed codes (closed unanswered). Waits up to `timeout` for the first of them.
+ */
 export async function putOffAlert(page: Page, timeout = 3_000): Promise<void> {
   const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
+  const survey = page.getByTestId('survey-close');
+  let wait = timeout;
+  for (let round = 0; round < 4; round += 1) {
+    await alert
+      .or(survey)
+      .first()
+      .waitFor({ timeout: wait })
+      .catch(() => undefined);
+    // The survey stands over the push prompt: it goes first.
+    if (await survey.isVisible()) {
+      await survey.click();
+      await survey.waitFor({ state: 'detached' });
+    } else if (await alert.isVisible()) {
+      await page.getByTestId('alert-button-0').click();
+      await alert.waitFor({ state: 'detached' });
+    } else return;
+    // The other one may follow the first.
+    wait = 1_500;
   }
 }

@@ -9,7 +9,11 @@ import { transactions } from '../modules/profile/selectors';
 import { fakeApi } from '../test/fakeApi';
 import { createRecordingStore } from '../test/store';
 import { deferred, settle, until } from '../test/wait';
+import { reportModuleFailure, superviseRoutine } from './moduleRoutine';
 import { sagas } from './registry';
+
+const crash = vi.hoisted(() => ({ captureException: vi.fn() }));
+vi.mock('../services/crash', () => ({ getCrashService: () => crash }));
 
 let api: ReturnType<typeof fakeApi>;
 let running: ReturnType<typeof createRecordingStore>[] = [];
@@ -88,5 +92,27 @@ describe("a module's routines under the root task", () => {
     expect(ofType(perkTypes.getCodeSuccess)).toHaveLength(0);
     expect(types().filter((type) => type.startsWith('Navigation/'))).toEqual([]);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('by default a failure goes to the crash reporter and the debug console', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no perk in the payload');
+    reportModuleFailure(failure, 'perk');
+    expect(crash.captureException).toHaveBeenCalledWith(failure);
+    expect(printed.mock.calls[0]).toContain(failure);
+    printed.mockRestore();
+  });
+
+  it('a routine that fails again and again as it starts is given up after a few tries, and the rest runs on', async () => {
+    const { run } = createRecordingStore(null);
+    const broken = vi.fn(function* broken() {
+      yield call(() => undefined);
+      throw new Error('broken at start');
+    });
+    const task = run(superviseRoutine, { name: 'broken', saga: broken, restartAt: ['app/RESET_APP'] }, report);
+    await settle();
+    expect(task.isRunning()).toBe(false);
+    expect(broken).toHaveBeenCalledTimes(5);
+    expect(report).toHaveBeenCalledTimes(5);
   });
 });

@@ -3,6 +3,11 @@ import type { CrashClient } from '.';
 
 export type { CrashClient, CrashClientOptions, CrashTags } from '.';
 
+const DROPPED_INTEGRATIONS = ['BrowserSession', 'Breadcrumbs'];
+
+/** The page address without its query and fragment, which may carry a link's ids. */
+export const withoutQuery = (url: string): string => url.replace(/[?#].*$/, '');
+
 /**
  * The browser crash SDK. It sends only to the DSN's host; session and client-report envelopes stay off so that
  * what reaches the crash service are the failures themselves.
@@ -14,7 +19,17 @@ export function createCrashClient(): CrashClient {
         dsn,
         release,
         sendClientReports: false,
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserSession'),
+        // No breadcrumbs of requests, page changes or console lines: their addresses and texts carry the
+        // user's position, searches and ids. A report holds the failure and the context the app sets.
+        integrations: (defaults) => [
+          ...defaults.filter((integration) => !DROPPED_INTEGRATIONS.includes(integration.name)),
+          Sentry.breadcrumbsIntegration({ fetch: false, history: false, xhr: false, dom: true }),
+        ],
+        beforeBreadcrumb: (breadcrumb) => (breadcrumb.category === 'ui.click' ? breadcrumb : null),
+        beforeSend: (event) => {
+          if (event.request?.url) event.request.url = withoutQuery(event.request.url);
+          return event;
+        },
       });
     },
     setTags(tags) {

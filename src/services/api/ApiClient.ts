@@ -1,4 +1,5 @@
 import { encodeQuery, type QueryParams } from './query';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 import type { ApiClientConfig, PagedAnswer, RequestOptions } from './types';
 
 export const DEFAULT_PAGE_LIMIT = 20;
@@ -34,7 +35,12 @@ export class ApiClient {
     return this._request(path, withoutBody) as Promise<T>;
   }
 
-  async _request(path: string, opts: RequestOptions = {}): Promise<unknown> {
+  /** The request, from the token to the answer's body, fails when it has not ended within the time-out. */
+  _request(path: string, opts: RequestOptions = {}): Promise<unknown> {
+    return withTimeout((signal) => this._send(path, opts, signal), this.config.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  }
+
+  private async _send(path: string, opts: RequestOptions, signal: AbortSignal): Promise<unknown> {
     const { baseUrl, accountModule } = this.config;
     const base = ABSOLUTE.test(path) ? '' : baseUrl;
     const target = base + path;
@@ -57,7 +63,7 @@ export class ApiClient {
     const query = encodeQuery({ ...opts.params, ...customQuery });
     const url = query ? `${target}?${query}` : target;
 
-    const init: RequestInit = { headers };
+    const init: RequestInit = { headers, signal };
     if (opts.method) {
       init.method = opts.method;
       if (opts.body !== undefined) init.body = opts.body;

@@ -38,6 +38,8 @@ export interface ApiClientConfig {
   getCustomQueryParams(): Promise<QueryParams>;
   accountModule: TokenSource;
   fetch?: typeof fetch;
+  /** How long a request may take, token and answer included; 20 s when absent. */
+  timeoutMs?: number;
 }
 
 export function isHttpAnswer(error: unknown): error is HttpAnswer {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale, type TranslationTable } from '../../../i18n';
 import { urlOpener } from '../../../platform/linking';
 import { maps } from '../../maps';
-import { texts as selectorTexts } from '../../common/components/StoresSelectorModal/texts';
+import { storesSelectorModalTexts as selectorTexts } from '../../common/components';
 import type { Checkin, StoreBranch, Transaction } from '../types';
 import { CheckinWidget } from './CheckinWidget';
 import { detailTexts, pickerTexts, widgetTexts } from './CheckinWidget/texts';

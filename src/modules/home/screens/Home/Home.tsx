@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action } from '../../../../store/types';
-import { ScreenPropsHoc } from '../../../common/components/ScreenPropsHoc';
+import { ScreenPropsHoc } from '../../../common/components';
 import { openPerkDetail } from '../../../perk/actions';
 import { mustShow as surveysMustShow } from '../../../surveys/selectors';
 import { bootstrapStart, fetchBenefitsRequest, openBenefitsByCriteria, pullToRefresh } from '../../actions';
@@ -54,7 +54,9 @@ export function Home({ onScreenReady }: HomeProps) {
         dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } }))
       }
       openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
-      openSearch={() => dispatch(NavigationActions.navigate({ route: 'search' }))}
+      redirectWithSearch={(q, isHistoric) =>
+        dispatch(NavigationActions.navigate({ route: 'search', params: { q, isHistoric } }))
+      }
       pullToRefresh={() => dispatch(pullToRefresh())}
     />
   );

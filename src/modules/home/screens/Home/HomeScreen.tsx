@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { InteractionManager, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
 import { Headline } from '../../../../components/Typography';
-import { BenefitFiltersPicker, BenefitList, benefitsSorts } from '../../../common/components';
+import { BenefitFiltersPicker, BenefitList, benefitsSorts, KeywordHistorySearch } from '../../../common/components';
 import { LocationPicker, LocationUpdateAlert } from '../../../location/components';
 import { TransactionsSurveyModal } from '../../../surveys/components';
 import type { BenefitListItem, Category, Channel, PerkRow } from '../../types';
@@ -29,7 +29,8 @@ export interface HomeScreenProps {
   openChannel: (channel: Channel) => void;
   openCategory: (category: Category) => void;
   openPerk: (perk: PerkRow, from: string) => void;
-  openSearch: () => void;
+  /** Shows the search tab with the keyword, and whether it was picked from the recent searches. */
+  redirectWithSearch: (text: string | null, isHistoric: boolean) => void;
   pullToRefresh: () => void;
 }
 
@@ -40,8 +41,9 @@ const underSurvey = Platform.OS === 'android';
 /** The first screen after sign-in: the place and search in the header, then channels, categories and perks. */
 export function HomeScreen(props: HomeScreenProps) {
   const { channels, activeChannel, highlights, categories, benefits, mustShowSurveys, needUpdateLocation } = props;
-  const { onScreenReady, bootstrap, fetchBenefits, openChannel, openCategory, openPerk, openSearch } = props;
+  const { onScreenReady, bootstrap, fetchBenefits, openChannel, openCategory, openPerk, redirectWithSearch } = props;
   const [selectedBenefitsSort, setSelectedBenefitsSort] = useState<string>(benefitsSorts.relevance.by);
+  const [showSearchModal, setShowSearchModal] = useState(false);
 
   useEffect(() => {
     // After the mount has settled: the root navigator is told it is ready only after its screens' first
@@ -59,6 +61,11 @@ export function HomeScreen(props: HomeScreenProps) {
   const changeSort = (sort: string) => {
     setSelectedBenefitsSort(sort);
     fetchBenefits(sort);
+  };
+
+  const search = (text: string | null, isHistoric: boolean) => {
+    redirectWithSearch(text, isHistoric);
+    setShowSearchModal(false);
   };
 
   const darkHeader = underSurvey && mustShowSurveys;
@@ -98,6 +105,9 @@ export function HomeScreen(props: HomeScreenProps) {
 
   return (
     <View testID="home-screen" style={styles.root}>
+      <Modal visible={showSearchModal} animationType="slide" onRequestClose={() => setShowSearchModal(false)}>
+        {showSearchModal ? <KeywordHistorySearch onSearch={search} onCancel={() => setShowSearchModal(false)} /> : null}
+      </Modal>
       {mustShowSurveys ? <TransactionsSurveyModal /> : null}
       <Header
         testID="home-header"
@@ -113,7 +123,7 @@ export function HomeScreen(props: HomeScreenProps) {
             accessibilityLabel={translate('search', { plainText: true })}
             icon="search"
             iconColor={ICON_COLOR}
-            onPress={openSearch}
+            onPress={() => setShowSearchModal(true)}
           />
         </View>
       </Header>

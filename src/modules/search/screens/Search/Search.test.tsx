@@ -6,6 +6,7 @@ import { createRecordingStore } from '../../../../test/store';
 import type { Action } from '../../../../store/types';
 import {
   changeSearchFiltersRequested,
+  fetchBenefitsError,
   fetchBenefitsRequested,
   fetchBenefitsSuccess,
   fetchFiltersDataSuccess,
@@ -69,6 +70,7 @@ describe('search screen', () => {
     expect(barText()).toBe('Buscar');
     // Five grey cards and no filters button while the list loads from its start.
     expect(screen.queryAllByTestId(/^benefit-item-\d+$/)).toHaveLength(0);
+    expect(screen.getAllByTestId('benefit-item-placeholder')).toHaveLength(5);
     expect(screen.queryByTestId('search-filters-button')).toBeNull();
 
     put(fetchBenefitsRequested({ params: {}, clear: true }), page());
@@ -88,6 +90,17 @@ describe('search screen', () => {
     put(fetchBenefitsSuccess({ data: [], meta: { total: 0, facets: {} }, pagination: { hasMore: false } }));
     expect(screen.getByTestId('search-filters-button')).toBeTruthy();
     expect(screen.queryAllByTestId(/^benefit-item-/)).toHaveLength(0);
+  });
+
+  it('after a failed reload from the start the placeholders stay, without the filters button', () => {
+    const { put } = renderSearch();
+    put(page(), fetchBenefitsRequested({ params: { q: 'x' }, clear: true }), fetchBenefitsError({ error: 'down' }));
+    expect(screen.queryAllByTestId(/^benefit-item-\d+$/)).toHaveLength(0);
+    expect(screen.getAllByTestId('benefit-item-placeholder')).toHaveLength(5);
+    expect(screen.queryByTestId('search-filters-button')).toBeNull();
+    put(page());
+    expect(screen.getAllByTestId(/^benefit-item-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('search-filters-button')).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -15,7 +15,7 @@ export function SearchBar({ keyword, onPress }: SearchBarProps) {
   return (
     <Pressable
       testID="search-bar"
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={keyword || placeholder}
       onPress={onPress}
       style={styles.bar}
