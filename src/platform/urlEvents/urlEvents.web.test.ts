@@ -59,6 +59,16 @@ describe('later links', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it("a link the app's navigators already handle (a tab button) is left to them", () => {
+    const listener = vi.fn();
+    remove = urlEvents.addListener(listener);
+    const tab = anchor('/main/searchTab');
+    tab.addEventListener('click', (event) => event.preventDefault());
+    tab.click();
+    expect(listener).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/');
+  });
+
   it('the remover takes away both listeners', () => {
     const listener = vi.fn();
     urlEvents.addListener(listener)();
