@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { appUrl, control, eventually, setupApp, signIn } from '../support';
-import { putOffAlert, signInToTabs } from '../onboarding/steps';
+import { appUrl, control, eventually, putOffAlert, setupApp, signIn } from '../support';
+import { signInToTabs } from '../onboarding/steps';
 
 const app = setupApp();
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { control, servicesUrl, setupApp, eventually, putOffAlert, signIn } from '../support';
+import { closeOnboarding } from '../onboarding/steps';
 
 const app = setupApp();
 
@@ -20,6 +21,7 @@ async function pageViews(): Promise<string[]> {
 
 async function signInToTabs(page: Page): Promise<void> {
   await signIn(page);
+  await closeOnboarding(page);
   await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
   await putOffAlert(page);
 }
@@ -38,13 +40,19 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
   await page.getByTestId('home-screen').waitFor();
   await page.screenshot({ path: '/tmp/lumora-nav-tabs.png' });
 
+  // The first sign-in's onboarding sends its page views before the tabs'.
+  await eventually(pageViews, (views) => views.at(-1) === 'Lumora | Home');
+  const before = (await pageViews()).length;
   await page.getByTestId('tab-searchTab').click();
   await page.getByTestId('search-screen').waitFor();
   await page.getByTestId('tab-profileTab').click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('tab-homeTab').click();
 
-  const names = await eventually(pageViews, (views) => views.length >= 3);
+  const names = await eventually(
+    async () => (await pageViews()).slice(before),
+    (views) => views.length >= 3,
+  );
   expect(names).toEqual(['Lumora | Search results', 'Lumora | Account', 'Lumora | Home']);
   expect(app.get().errors).toEqual([]);
 });

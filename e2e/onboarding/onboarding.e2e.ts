@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, setupApp, signIn } from '../support';
-import { putOffAlert } from './steps';
+import { control, eventually, putOffAlert, setupApp, signIn } from '../support';
 
 const app = setupApp();
 
@@ -54,8 +53,6 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   const shownAt = Date.now();
   expect(await rowCount(page)).toBe(0);
   expect(await page.getByTestId('onboarding-logo').isVisible()).toBe(true);
-  await putOffAlert(page);
-
   // Each row comes alone, about a second after the one before.
   const times: number[] = [];
   for (const row of [1, 2, 3]) {
@@ -68,6 +65,8 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   for (const text of ['Add to Favorites', 'Save for later', 'Validate with Merchant', 'Get Discounts']) {
     expect(await page.getByText(text).isVisible()).toBe(true);
   }
+
+  await putOffAlert(page);
 
   // 1.5 s after the last row the carousel moves to the video. Its file is held back here so that it cannot
   // play to its end (one second) before the taps: the first pauses it and shows the play control.
