@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { config } from '../../../src/config';
 import { Body2, Button, Headline } from '../../components';
 import { showAlert } from '../../components/feedback';
 import { registerTranslations } from '../../components/i18n';
@@ -106,7 +105,7 @@ function SubdomainContainer({
       subdomainIsLoading={subdomainIsLoading}
       submitPlatform={(subdomain) => void submitPlatform(subdomain)}
       goBack={goBack}
-      domainSuffix={config.platformDomainSuffix}
+      domainSuffix={context.settings.domain_suffix ?? ''}
     />
   );
 }
