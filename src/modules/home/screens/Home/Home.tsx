@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action } from '../../../../store/types';
+import { locale } from '../../../app/selectors';
 import { ScreenPropsHoc } from '../../../common/components/ScreenPropsHoc';
 import { openPerkDetail } from '../../../perk/actions';
 import { mustShow as surveysMustShow } from '../../../surveys/selectors';
@@ -28,6 +29,8 @@ export interface HomeProps {
 /** The home screen on the store. */
 export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
+  // Labels read as plain text follow a new language when the screen draws again.
+  useSelector(locale);
   const fetchBenefits = useCallback(
     (sort: string, clear = false) => dispatch(fetchBenefitsRequest({ params: { sort }, clear })),
     [dispatch],

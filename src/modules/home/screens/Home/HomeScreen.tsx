@@ -60,7 +60,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const listHeader = (
     <View>
       <ChannelList channels={channels} onPressChannel={openChannel} />
-      <View style={styles.section}>
+      <View testID="active-channel" style={styles.section}>
         <Headline testID="active-channel-name" style={styles.grow}>
           {activeChannel?.name}
         </Headline>
