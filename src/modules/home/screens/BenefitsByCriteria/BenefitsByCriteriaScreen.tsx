@@ -105,7 +105,9 @@ export function BenefitsByCriteriaScreen(props: BenefitsByCriteriaScreenProps) {
           ListHeaderComponent={
             <View style={styles.section}>
               <Headline style={styles.grow}>{translate('benefitsTitle')}</Headline>
-              <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+              <View style={styles.grow}>
+                <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+              </View>
             </View>
           }
         />

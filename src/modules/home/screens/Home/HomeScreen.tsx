@@ -86,7 +86,9 @@ export function HomeScreen(props: HomeScreenProps) {
         <Headline testID="benefits-title" style={styles.grow}>
           {translate('benefitsTitle')}
         </Headline>
-        <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+        <View style={styles.grow}>
+          <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+        </View>
       </View>
     </View>
   );
