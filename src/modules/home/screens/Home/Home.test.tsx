@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
 import { createRecordingStore } from '../../../../test/store';
 import { changeLocaleSuccess } from '../../../app/actions';
-import { changeLocationSuccess } from '../../../location/actions';
+import { changeLocationSuccess, updateDevicePosition } from '../../../location/actions';
 import {
   fetchBenefitsSuccess,
   fetchCategoriesSuccess,
   fetchChannelsSuccess,
   fetchHighlightsSuccess,
+  needUpdateLocation,
 } from '../../actions';
 import { types } from '../../constants';
 import type { Channel } from '../../types';
@@ -25,6 +26,10 @@ vi.mock('../../../../platform/storage', async () => {
 afterEach(() => {
   setLocale('en');
 });
+
+const phoneLabel = () =>
+  within(screen.getByTestId('benefit-item-label-phone-access-modes')).getByTestId('benefit-item-label-text')
+    .textContent;
 
 function renderHome() {
   const rec = createRecordingStore(null);
@@ -125,8 +130,12 @@ describe('Home', () => {
     act(() => {
       store.dispatch(changeLocationSuccess({ location: { lat: 1, lng: 2, isDevices: true } }));
       store.dispatch(fetchChannelsSuccess({ data: [channel(2, 'Weekend')] }));
+      store.dispatch(
+        fetchBenefitsSuccess({ data: [{ id: 5, title: 'Pizza', accessModes: ['phone-access-modes'] }], meta: {} }),
+      );
     });
     expect(screen.getByTestId('location-picker-label').textContent).toBe('Current Location');
+    expect(phoneLabel()).toBe('Phone');
     act(() => {
       setLocale('es');
       store.dispatch(changeLocaleSuccess('es'));
@@ -136,7 +145,22 @@ describe('Home', () => {
     expect(screen.getByTestId('see-all').textContent).toBe('Ver todos');
     expect(screen.getByTestId('location-picker-label').textContent).toBe('Tu Ubicación');
     expect(screen.getByRole('button', { name: 'Buscar' })).toBeTruthy();
+    expect(phoneLabel()).toBe('Telefónico');
     expect(screen.getByRole('button', { name: 'Ver todos: Weekend' })).toBeTruthy();
+  });
+
+  it("the update alert shows only while the home list's position check says its perks would change", () => {
+    const { store } = renderHome();
+    act(() => {
+      store.dispatch(changeLocationSuccess({ location: { lat: -34.6, lng: -58.38, isDevices: true } }));
+      store.dispatch(updateDevicePosition({ lat: -34.7, lng: -58.5 }));
+      store.dispatch(needUpdateLocation({ needUpdate: false, scope: 'benefits' }));
+    });
+    expect(screen.queryByTestId('location-update-alert')).toBeNull();
+    act(() => {
+      store.dispatch(needUpdateLocation({ needUpdate: true, scope: 'benefits' }));
+    });
+    expect(screen.getByTestId('location-update-alert')).toBeTruthy();
   });
 
   it('has every text in the three languages', () => {
