@@ -31,6 +31,11 @@ async function putOffAlert(page: Page): Promise<void> {
 async function signInToTabs(page: Page): Promise<void> {
   await signIn(page);
   await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
+  // The demo user has codes to confirm: the survey over the home screen is closed first.
+  await page
+    .getByTestId('survey-close')
+    .click({ timeout: 3_000 })
+    .catch(() => undefined);
   await putOffAlert(page);
 }
 
@@ -45,7 +50,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
     // The tab bar draws a focused and an unfocused copy of each icon and fades between them.
     expect(await page.getByTestId(`tab-${tab}`).getByTestId(`tab-icon-${icon}`).count()).toBeGreaterThan(0);
   }
-  await page.getByTestId('empty-screen-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.screenshot({ path: '/tmp/lumora-nav-tabs.png' });
 
   await page.getByTestId('tab-searchTab').click();

@@ -26,6 +26,11 @@ async function openSignedIn(): Promise<Page> {
 async function answerPrePrompt(page: Page, button: 'OK' | 'Maybe later') {
   await page.getByTestId('alert-title').waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('alert-title').textContent()).toBe('Keep up to date with notifications!');
+  // The demo user has codes to confirm: the survey over the home screen covers the prompt until it is closed.
+  await page
+    .getByTestId('survey-close')
+    .click({ timeout: 3_000 })
+    .catch(() => undefined);
   await page
     .getByTestId(/^alert-button-\d+$/)
     .filter({ hasText: button })
