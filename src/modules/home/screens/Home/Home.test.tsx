@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
 import { createRecordingStore } from '../../../../test/store';
 import { changeLocaleSuccess } from '../../../app/actions';
 import { changeLocationSuccess, updateDevicePosition } from '../../../location/actions';
+import { loadTransactionsSurveySuccess } from '../../../surveys/actions';
 import {
   fetchBenefitsSuccess,
   fetchCategoriesSuccess,
@@ -161,6 +163,21 @@ describe('Home', () => {
       store.dispatch(needUpdateLocation({ needUpdate: true, scope: 'benefits' }));
     });
     expect(screen.getByTestId('location-update-alert')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 'rgba(0, 0, 0, 0)'],
+    ['web', 'rgba(255, 255, 255, 0.97)'],
+  ])('with the survey to show on %s the header background is %s', async (os, background) => {
+    const platform = vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os as typeof Platform.OS);
+    const { store } = renderHome();
+    act(() => {
+      store.dispatch(loadTransactionsSurveySuccess({ show: true }));
+    });
+    expect(screen.getByTestId('transactions-survey-modal')).toBeTruthy();
+    const bar = screen.getByTestId('home-header').firstElementChild as HTMLElement;
+    expect(getComputedStyle(bar).backgroundColor).toBe(background);
+    platform.mockRestore();
   });
 
   it('has every text in the three languages', () => {

@@ -35,7 +35,6 @@ export interface HomeScreenProps {
 
 const ICON_COLOR = 'rgba(0,0,0,0.87)';
 const SURVEY_STATUS_BAR = 'rgba(0,0,0,.8)';
-const underSurvey = Platform.OS === 'android';
 
 /** The first screen after sign-in: the place and search in the header, then channels, categories and perks. */
 export function HomeScreen(props: HomeScreenProps) {
@@ -56,7 +55,8 @@ export function HomeScreen(props: HomeScreenProps) {
     fetchBenefits(sort);
   };
 
-  const darkHeader = underSurvey && mustShowSurveys;
+  // On Android the header and status bar match the survey's dark backdrop while it shows.
+  const darkHeader = Platform.OS === 'android' && mustShowSurveys;
   const listHeader = (
     <View>
       <ChannelList channels={channels} onPressChannel={openChannel} />
