@@ -43,6 +43,14 @@ export function BenefitsByCriteria({ initialRouteParams }: BenefitsByCriteriaPro
       ),
     [dispatch],
   );
+  const fetchCriteriaDetail = useCallback(
+    (criteria: Criteria) => dispatch(fetchCriteriaDetailRequest({ criteria })),
+    [dispatch],
+  );
+  const openPerk = useCallback(
+    (perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from })),
+    [dispatch],
+  );
   return (
     <BenefitsByCriteriaScreen
       initialRouteParams={initialRouteParams}
@@ -57,8 +65,8 @@ export function BenefitsByCriteria({ initialRouteParams }: BenefitsByCriteriaPro
       needUpdateLocation={Boolean(useSelector(benefitsByCriteriaNeedUpdateLocation))}
       goBack={goBack}
       fetchBenefits={fetchBenefits}
-      fetchCriteriaDetail={(criteria) => dispatch(fetchCriteriaDetailRequest({ criteria }))}
-      openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
+      fetchCriteriaDetail={fetchCriteriaDetail}
+      openPerk={openPerk}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
@@ -31,8 +31,19 @@ export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   // Labels read as plain text follow a new language when the screen draws again.
   useSelector(locale);
-  const fetchBenefits = useCallback(
-    (sort: string, clear = false) => dispatch(fetchBenefitsRequest({ params: { sort }, clear })),
+  // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
+  const handlers = useMemo(
+    () => ({
+      bootstrap: () => dispatch(bootstrapStart()),
+      fetchBenefits: (sort: string, clear = false) => dispatch(fetchBenefitsRequest({ params: { sort }, clear })),
+      openChannel: (channel: Channel) =>
+        dispatch(openBenefitsByCriteria({ criteria: { name: 'channel', value: channel.id, detail: channel } })),
+      openCategory: (category: Category) =>
+        dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } })),
+      openPerk: (perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from })),
+      openSearch: () => dispatch(NavigationActions.navigate({ route: 'search' })),
+      pullToRefresh: () => dispatch(pullToRefresh()),
+    }),
     [dispatch],
   );
   return (
@@ -48,17 +59,7 @@ export function Home({ onScreenReady }: HomeProps) {
       needUpdateLocation={Boolean(useSelector(benefitsNeedUpdateLocation))}
       mustShowSurveys={useSelector(surveysMustShow)}
       onScreenReady={onScreenReady}
-      bootstrap={() => dispatch(bootstrapStart())}
-      fetchBenefits={fetchBenefits}
-      openChannel={(channel: Channel) =>
-        dispatch(openBenefitsByCriteria({ criteria: { name: 'channel', value: channel.id, detail: channel } }))
-      }
-      openCategory={(category: Category) =>
-        dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } }))
-      }
-      openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
-      openSearch={() => dispatch(NavigationActions.navigate({ route: 'search' }))}
-      pullToRefresh={() => dispatch(pullToRefresh())}
+      {...handlers}
     />
   );
 }

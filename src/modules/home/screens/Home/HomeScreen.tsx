@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
@@ -50,10 +50,15 @@ export function HomeScreen(props: HomeScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeSort = (sort: string) => {
-    setSelectedBenefitsSort(sort);
-    fetchBenefits(sort);
-  };
+  const changeSort = useCallback(
+    (sort: string) => {
+      setSelectedBenefitsSort(sort);
+      fetchBenefits(sort);
+    },
+    [fetchBenefits],
+  );
+  const nextPage = useCallback(() => fetchBenefits(selectedBenefitsSort), [fetchBenefits, selectedBenefitsSort]);
+  const openFromList = useCallback((perk: PerkRow) => openPerk(perk, 'home'), [openPerk]);
 
   // On Android the header and status bar match the survey's dark backdrop while it shows.
   const darkHeader = Platform.OS === 'android' && mustShowSurveys;
@@ -123,8 +128,8 @@ export function HomeScreen(props: HomeScreenProps) {
           isRefreshing={props.isRefreshing}
           withPullToRefresh
           onRefresh={props.pullToRefresh}
-          onLoadPage={() => fetchBenefits(selectedBenefitsSort)}
-          onSelectBenefit={(perk) => openPerk(perk, 'home')}
+          onLoadPage={nextPage}
+          onSelectBenefit={openFromList}
           ListHeaderComponent={listHeader}
         />
       </View>
