@@ -157,7 +157,9 @@ it('"Sign out" goes back to the landing screen, clears the device storage and se
   await menuChoice(page, 'profile-menu', 'Sign out');
   await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
   expect(await storedKeys(page)).toEqual([]);
+  // Anything the sign-out would still send has had time to go out.
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
   const after = (await requests()).slice(before);
-  expect(after.filter((r) => r.api === 'rest' || r.path !== '/graphql')).toEqual([]);
+  expect(after.map((r) => `${r.method} ${r.path}`)).toEqual([]);
   expect(app.get().errors).toEqual([]);
 });
