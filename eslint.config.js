@@ -2,6 +2,59 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// What only src/platform may import: each platform interface is used through its layer there.
+const platformOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: "Use alert from 'src/platform/alert', which also shows on the web.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: "Use urlOpener from 'src/platform/linking' (or inAppBrowser from 'src/platform/inAppBrowser').",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Clipboard'],
+    message: "Use clipboard from 'src/platform/clipboard'.",
+  },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: "Use storage from 'src/platform/storage'.",
+  },
+  { name: '@sentry/browser', message: "Use createCrashClient from 'src/platform/crashClient'." },
+];
+
+// Another module is used only through its index, its components index, actions, constants, selectors and types,
+// and the app module's request routines. A file `up` folders below src/modules/<module> reaches another module
+// with `up` steps up, or one more and `modules/`.
+const MAX_DEPTH = 8;
+const offered = '(?:index|components|components/index|actions|constants|selectors|types)';
+const crossing = (up) =>
+  `^(?:\\.\\./){${up}}(?:\\.\\./modules/)?(?!app/(?:fetchSaga|fetchListSaga)$)[\\w-]+/(?!${offered}$).+`;
+const moduleBoundaries = Array.from({ length: MAX_DEPTH }, (_, index) => ({
+  files: [`src/modules/*/${'*/'.repeat(index)}*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: platformOnly,
+        patterns: [
+          {
+            regex: crossing(index + 1),
+            caseSensitive: true,
+            message:
+              "Another module's files are its own: import its index ('../<module>'), its components index, " +
+              'actions, constants, selectors or types (or fetchSaga / fetchListSaga of the app module), and ' +
+              'export what you need from one of them.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e', '.reports', 'node_modules', 'coverage'] },
   js.configs.recommended,
@@ -13,7 +66,13 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': ['error', { paths: platformOnly }],
     },
+  },
+  ...moduleBoundaries,
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js'],

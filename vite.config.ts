@@ -6,6 +6,7 @@ import { buildSettings } from './scripts/settings.ts';
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative/index.web.ts', import.meta.url));
 // The component kit loads an icon set of its own for its built-in icons; they are drawn with the app's set instead.
 const kitIconSet = fileURLToPath(new URL('./src/components/Icon/kitIconSet.tsx', import.meta.url));
+const assetRegistry = fileURLToPath(new URL('./src/platform/reactNative/assetRegistry.web.ts', import.meta.url));
 
 /** Some React Native libraries ship JSX inside plain `.js` files; compile those before anything else reads them. */
 const JSX_IN_JS = /node_modules[\\/](react-native-qrcode-svg)[\\/].*\.js$/;
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: rnShim },
       { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: kitIconSet },
+      { find: /^\.\/asset-registry\.js$/, replacement: assetRegistry },
     ],
   },
   optimizeDeps: {

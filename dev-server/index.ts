@@ -1,6 +1,6 @@
 /**
  * The local services: a stand-in for the maker's REST and GraphQL APIs with demo data.
- * `npx tsx dev-server/index.ts [--port 8090] [--test-mode]` (or `npm run services`).
+ * `npx tsx dev-server/index.ts [--port 8090] [--test-mode] [--perks 240]` (or `npm run services`).
  */
 import { pathToFileURL } from 'node:url';
 import { DEV_SERVER_PORT } from '../scripts/settings.ts';
@@ -15,6 +15,8 @@ export interface DevServerOptions {
   perkCount?: number;
   /** Prints the mailed codes on the console; on unless in test mode. */
   printMails?: boolean;
+  /** How long an account stays blocked after ten wrong passwords or codes in a row; 30 minutes unless set. */
+  guessBlockMs?: number;
 }
 
 export interface RunningDevServer {
@@ -31,6 +33,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       testMode: options.testMode,
       tokenLifetimeSeconds: options.tokenLifetimeSeconds,
       perkCount: options.perkCount,
+      guessBlockMs: options.guessBlockMs,
       printMails: options.printMails ?? !options.testMode,
     },
     () => `http://${urlHost}:${port}`,
@@ -54,8 +57,14 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${portText}`);
   const testMode = args.includes('--test-mode') || process.env.LUMORA_TEST_MODE === '1';
-  const server = await startDevServer({ port, host: '127.0.0.1', testMode, printMails: true });
-  console.log(`local services on http://127.0.0.1:${server.port}${testMode ? ' (test mode)' : ''}`);
+  const perksText = argValue(args, '--perks');
+  const perkCount = perksText === undefined ? undefined : Number(perksText);
+  if (perkCount !== undefined && (!Number.isInteger(perkCount) || perkCount < 1 || perkCount > 100_000)) {
+    throw new Error(`bad perk count: ${perksText}`);
+  }
+  const server = await startDevServer({ port, host: '127.0.0.1', testMode, perkCount, printMails: true });
+  const perks = perkCount === undefined ? '' : `, ${perkCount} perks`;
+  console.log(`local services on http://127.0.0.1:${server.port}${testMode ? ' (test mode)' : ''}${perks}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

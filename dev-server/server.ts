@@ -1,9 +1,18 @@
 /** The local services on one port: REST under /api/v1, GraphQL, media, sinks and, in test mode, the test controls. */
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Controls } from './controls.ts';
 import { registerGraphQL, operationNameOf } from './graphql/route.ts';
-import { sendError } from './http/replies.ts';
+import {
+  jsonNestsDeeperThan,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  MAX_RECORDED_BODY_CHARS,
+  startOf,
+} from './http/limits.ts';
+import { sendError, sendGraphQLError } from './http/replies.ts';
 import { registerMedia } from './media/routes.ts';
 import { registerRest } from './rest/index.ts';
 import { registerSinks } from './sinks.ts';
@@ -17,6 +26,16 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   /** Size of the demo catalogue (the benchmark asks for a large one). */
   perkCount?: number;
+  /** How long an account stays blocked after too many wrong passwords or codes; 30 minutes unless set. */
+  guessBlockMs?: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Characters of the JSON body as it came, and its start when it is longer than a record keeps. */
+    bodyChars?: number;
+    bodyStart?: string;
+  }
 }
 
 export interface DevContext {
@@ -60,23 +79,41 @@ function controlKeys(request: FastifyRequest): string[] {
   return [path];
 }
 
+function headerChars(headers: FastifyRequest['headers']): number {
+  let n = 0;
+  for (const [name, value] of Object.entries(headers)) n += name.length + String(value).length + 6;
+  return n;
+}
+
 function record(ctx: DevContext, request: FastifyRequest): void {
   const path = pathOf(request.url);
   const rest = path.startsWith(`${REST_PREFIX}/`);
   if (!rest && path !== '/graphql') return;
   const q = request.url.indexOf('?');
-  ctx.state.record('requests', {
-    api: rest ? 'rest' : 'graphql',
-    method: request.method,
-    path: rest ? path.slice(REST_PREFIX.length) : path,
-    url: request.url,
-    rawQuery: q === -1 ? '' : request.url.slice(q + 1),
-    query: request.query ?? {},
-    headers: request.headers,
-    body: request.body ?? null,
-    operationName: rest ? undefined : operationNameOf(request.body),
-    at: new Date().toISOString(),
-  });
+  // A long body is kept as the start of its text.
+  const body = request.bodyStart !== undefined ? request.bodyStart : (request.body ?? null);
+  const size =
+    2 * request.url.length +
+    headerChars(request.headers) +
+    Math.min(request.bodyChars ?? 0, MAX_RECORDED_BODY_CHARS) +
+    200;
+  ctx.state.record(
+    'requests',
+    {
+      api: rest ? 'rest' : 'graphql',
+      method: request.method,
+      path: rest ? path.slice(REST_PREFIX.length) : path,
+      url: request.url,
+      rawQuery: q === -1 ? '' : request.url.slice(q + 1),
+      query: request.query ?? {},
+      headers: request.headers,
+      body,
+      ...(request.bodyStart !== undefined ? { bodyTruncated: true } : {}),
+      operationName: rest ? undefined : operationNameOf(request.body),
+      at: new Date().toISOString(),
+    },
+    size,
+  );
 }
 
 async function applyControls(
@@ -114,20 +151,43 @@ async function applyControls(
   return reply.code(failure.status).type('application/json').send(body);
 }
 
+/** What Node refuses before a request reaches the routes (a head too large, a malformed request line). */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const code = status === 431 ? 'too_large' : status === 408 ? 'timeout' : 'bad_request';
+  const body = JSON.stringify({ errors: [{ status: String(status), code, title: STATUS_CODES[status] }] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function createServer(
   options: ServerOptions,
   publicUrl: () => string,
 ): Promise<{ app: FastifyInstance; ctx: DevContext }> {
   const app = Fastify({
     logger: false,
-    bodyLimit: 5 * 1024 * 1024,
+    bodyLimit: MAX_BODY_BYTES,
+    clientErrorHandler: clientError,
+    // Closing does not wait for a client that is still sending a refused body.
+    forceCloseConnections: true,
     // A malformed address (bad percent-encoding) gets the same JSON error as any other bad input.
-    frameworkErrors: (error, _request, reply) => {
-      sendError(reply, 400, 'bad_url', error.message);
+    frameworkErrors: (error, request, reply) => {
+      if (pathOf(request.url) === '/graphql') sendGraphQLError(reply, 400, 'BAD_REQUEST', error.message);
+      else sendError(reply, 400, 'bad_url', error.message);
     },
   });
   const ctx: DevContext = {
-    state: new DevState({ perkCount: options.perkCount, tokenLifetimeSeconds: options.tokenLifetimeSeconds }),
+    state: new DevState({
+      perkCount: options.perkCount,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      guessBlockMs: options.guessBlockMs,
+    }),
     controls: new Controls(),
     testMode: options.testMode,
     publicUrl,
@@ -152,12 +212,19 @@ export async function createServer(
 
   // The app sends "content-type: application/json" on every request, also on a DELETE without a body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
       return;
     }
+    // Nesting is bounded so that what is parsed can be walked, recorded and answered back.
+    if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(Object.assign(new Error(`The body nests deeper than ${MAX_JSON_DEPTH}`), { statusCode: 400 }), undefined);
+      return;
+    }
+    request.bodyChars = text.length;
+    if (text.length > MAX_RECORDED_BODY_CHARS) request.bodyStart = startOf(text, MAX_RECORDED_BODY_CHARS);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -169,9 +236,15 @@ export async function createServer(
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
     const code = status === 500 ? 'internal' : status === 413 ? 'too_large' : 'bad_request';
-    return sendError(reply, status, code, status === 500 ? 'Internal error' : (error.message ?? 'Bad request'));
+    const title = status === 500 ? 'Internal error' : (error.message ?? 'Bad request');
+    if (pathOf(request.url) === '/graphql') return sendGraphQLError(reply, status, code.toUpperCase(), title);
+    return sendError(reply, status, code, title);
   });
-  app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'not_found', 'Not found'));
+  app.setNotFoundHandler((request, reply) =>
+    pathOf(request.url) === '/graphql'
+      ? sendGraphQLError(reply, 404, 'NOT_FOUND', 'Not found')
+      : sendError(reply, 404, 'not_found', 'Not found'),
+  );
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);

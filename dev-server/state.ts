@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { PLATFORMS, USERS, type PlatformSeed, type UserStatus } from './seed/accounts.ts';
 import { buildCatalogue, type Catalogue } from './seed/catalogue.ts';
 import { CatalogueIndex } from './catalogueIndex.ts';
+import { GuessLimiter } from './security/guesses.ts';
 import { hashPassword } from './security/passwords.ts';
 import { seedActivity } from './seed/activity.ts';
 
@@ -104,6 +105,8 @@ export const RECORD_KINDS: readonly RecordKind[] = [
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 const MAX_RECORDS = 10_000;
+/** What each kind of record may hold in all, in characters of its JSON text (about). */
+const MAX_RECORD_CHARS = 8 * 1024 * 1024;
 
 // Hashing is deliberately slow; the seed's passwords are hashed once per process and reused by every reset.
 const seedHashes = new Map<string, string>();
@@ -156,11 +159,20 @@ export class DevState {
     RecordKind,
     unknown[]
   >;
+  /** Characters (about) held by each kind of record, beside its list. */
+  private recordSizes: Record<RecordKind, { sizes: number[]; total: number }> = Object.fromEntries(
+    RECORD_KINDS.map((k) => [k, { sizes: [], total: 0 }]),
+  ) as unknown as Record<RecordKind, { sizes: number[]; total: number }>;
+  /** Wrong passwords and codes, counted until a right one or the end of a block. */
+  readonly guesses: GuessLimiter;
   tokenLifetimeSeconds: number;
   private nextIds = { user: 1000, favorite: 1, transaction: 1, device: 1 };
 
-  constructor(private readonly options: { perkCount?: number; tokenLifetimeSeconds?: number } = {}) {
+  constructor(
+    private readonly options: { perkCount?: number; tokenLifetimeSeconds?: number; guessBlockMs?: number } = {},
+  ) {
     this.catalogue = catalogueFor(options.perkCount ?? 240);
+    this.guesses = new GuessLimiter(options.guessBlockMs);
     this.tokenLifetimeSeconds = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
     this.reset();
   }
@@ -192,7 +204,11 @@ export class DevState {
     this.resetCodes.clear();
     this.onboarding.clear();
     this.devices = [];
-    for (const kind of RECORD_KINDS) this.records[kind] = [];
+    for (const kind of RECORD_KINDS) {
+      this.records[kind] = [];
+      this.recordSizes[kind] = { sizes: [], total: 0 };
+    }
+    this.guesses.reset();
     this.tokenLifetimeSeconds = this.options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
     const activity = seedActivity(this.catalogue, [...this.users.values()]);
     this.favorites = activity.favorites;
@@ -211,11 +227,23 @@ export class DevState {
     return String(id);
   }
 
-  record(kind: RecordKind, entry: unknown): void {
+  /** Keeps an entry; `size` is about its length as JSON text (measured unless given). */
+  record(kind: RecordKind, entry: unknown, size = JSON.stringify(entry).length): void {
     const list = this.records[kind];
+    const held = this.recordSizes[kind];
     list.push(entry);
-    // A long-running server keeps only the latest entries.
-    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+    held.sizes.push(size);
+    held.total += size;
+    // A long-running server keeps only the latest entries, bounded in number and in size.
+    let drop = 0;
+    while (list.length - drop > MAX_RECORDS || (held.total > MAX_RECORD_CHARS && list.length - drop > 1)) {
+      held.total -= held.sizes[drop];
+      drop += 1;
+    }
+    if (drop > 0) {
+      list.splice(0, drop);
+      held.sizes.splice(0, drop);
+    }
   }
 
   platformById(id: string): PlatformSeed | undefined {

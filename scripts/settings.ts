@@ -20,6 +20,8 @@ export interface BuildSettings {
   staticMapSigningSecret: string;
   storeListingId: string;
   appStoreUrl: string;
+  appleMapsUrl: string;
+  googleMapsUrl: string;
   onboardingVideoBaseUrl: string;
   platformDomainSuffix: string;
   appVersion: string;
@@ -40,6 +42,8 @@ export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   staticMapSigningSecret: 'LUMORA_STATIC_MAP_SIGNING_SECRET',
   storeListingId: 'LUMORA_STORE_LISTING_ID',
   appStoreUrl: 'LUMORA_APP_STORE_URL',
+  appleMapsUrl: 'LUMORA_APPLE_MAPS_URL',
+  googleMapsUrl: 'LUMORA_GOOGLE_MAPS_URL',
   onboardingVideoBaseUrl: 'LUMORA_ONBOARDING_VIDEO_BASE_URL',
   platformDomainSuffix: 'LUMORA_PLATFORM_DOMAIN_SUFFIX',
   appVersion: 'LUMORA_APP_VERSION',
@@ -61,6 +65,8 @@ export function defaultSettings(port: number | string = DEV_SERVER_PORT): BuildS
     staticMapSigningSecret: 'bHVtb3JhLWRldi1zaWduaW5nLXNlY3JldA==',
     storeListingId: 'com.lumora.mobile',
     appStoreUrl: local(port, '/store'),
+    appleMapsUrl: local(port, '/maps/apple'),
+    googleMapsUrl: local(port, '/maps/google'),
     onboardingVideoBaseUrl: local(port, '/videos'),
     platformDomainSuffix: '.lumora.app',
     appVersion: '5.5.5',

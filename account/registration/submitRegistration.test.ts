@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAlert } from '../components/feedback';
 import { createAuthenticationData, withChanges } from './AuthenticationData';
-import { fakeClient, fakeNavigation, refusal } from './testClient';
+import { fakeClient, fakeNavigation, refusal } from '../test/registration';
 import { submitRegistrationRecord } from './useRegisterSubmission';
 
 vi.mock('../components/feedback', () => ({ showAlert: vi.fn(), showToast: vi.fn() }));

@@ -4,7 +4,7 @@ import { showAlert } from '../components/feedback';
 import { AuthContext, type AuthContextValue } from '../frame';
 import { createOauth2 } from '../oauth2/Oauth2';
 import type { AuthenticationData } from '../registration/AuthenticationData';
-import { fakeClient, fakeNavigation, type FakeAnswer } from '../registration/testClient';
+import { fakeClient, fakeNavigation, type FakeAnswer } from '../test/registration';
 import { Login } from './Login/Login';
 import { ResetPassword } from './Password/ResetPassword';
 import { Landing } from './Landing/Landing';

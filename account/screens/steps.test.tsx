@@ -5,7 +5,7 @@ import { ResendVerificationCode } from '../components/ResendVerificationCode';
 import { AuthContext, type AuthContextValue } from '../frame';
 import { createOauth2 } from '../oauth2/Oauth2';
 import type { AuthenticationData } from '../registration/AuthenticationData';
-import { fakeClient, fakeNavigation, refusal, type FakeAnswer } from '../registration/testClient';
+import { fakeClient, fakeNavigation, refusal, type FakeAnswer } from '../test/registration';
 import { EmployeeID } from './EmployeeID/EmployeeID';
 import { NameSetup } from './NameSetup/NameSetup';
 import { PasswordSetup } from './Password/PasswordSetup';

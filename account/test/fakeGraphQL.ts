@@ -5,24 +5,40 @@ export interface ReceivedOperation {
   headers: Record<string, string>;
 }
 
-export type OperationAnswer =
-  | { data?: unknown; errors?: unknown[] }
-  | { networkError: true }
-  | ((variables: Record<string, unknown>) => { data?: unknown; errors?: unknown[] } | { networkError: true });
+type GraphQLBody = { data?: unknown; errors?: unknown[] };
 
-/** A GraphQL endpoint in memory: answers by operation name and keeps every request it got. */
-export function createFakeGraphQL(answers: Record<string, OperationAnswer> = {}) {
+/** What the endpoint answers an operation with: a GraphQL body, or a network failure (an `Error` is thrown as is). */
+export type OperationAnswer =
+  | GraphQLBody
+  | { networkError: true }
+  | Error
+  | ((variables: Record<string, unknown>) => GraphQLBody | { networkError: true });
+
+const UNKNOWN_OPERATION: GraphQLBody = { data: null, errors: [{ message: 'unknown operation' }] };
+
+/**
+ * A GraphQL endpoint in memory: answers by operation name (`unknown` for the others) and keeps every request it
+ * got, in `received` with its headers and in `calls` without them.
+ */
+export function createFakeGraphQL(
+  answers: Record<string, OperationAnswer> = {},
+  { unknown = UNKNOWN_OPERATION }: { unknown?: GraphQLBody } = {},
+) {
   const received: ReceivedOperation[] = [];
+  const calls: Pick<ReceivedOperation, 'operationName' | 'variables'>[] = [];
   const pending: (() => void)[] = [];
   let holding = false;
 
   const fetchImpl = (async (_url: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as { operationName: string; variables?: Record<string, unknown> };
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
-    received.push({ operationName: body.operationName, variables: body.variables ?? {}, headers });
+    const variables = body.variables ?? {};
+    received.push({ operationName: body.operationName, variables, headers });
+    calls.push({ operationName: body.operationName, variables });
     if (holding) await new Promise<void>((resolve) => pending.push(resolve));
-    const configured = answers[body.operationName] ?? { data: null, errors: [{ message: 'unknown operation' }] };
-    const answer = typeof configured === 'function' ? configured(body.variables ?? {}) : configured;
+    const configured = answers[body.operationName] ?? unknown;
+    if (configured instanceof Error) throw configured;
+    const answer = typeof configured === 'function' ? configured(variables) : configured;
     if ('networkError' in answer) throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
@@ -30,6 +46,7 @@ export function createFakeGraphQL(answers: Record<string, OperationAnswer> = {})
   return {
     fetch: fetchImpl,
     received,
+    calls,
     answers,
     named: (name: string) => received.filter((op) => op.operationName === name),
     /** Holds answers back until `release()`, so that callers overlap. */

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
+import { sendGraphQLError } from '../http/replies.ts';
 import type { DevContext } from '../server.ts';
+import { checkGraphQLRequest } from './guard.ts';
 import { createDevSchema, type GraphQLContext } from './schema.ts';
 
 type ServerContext = { req: FastifyRequest; reply: FastifyReply };
 
+const JSON_TYPE = /^application\/(?:graphql\+)?json\s*(?:;|$)/i;
 const OPERATION = /^\s*(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
 /** The operation a GraphQL request names, by its `operationName` or its document. */
@@ -34,6 +37,13 @@ export async function registerGraphQL(app: FastifyInstance, ctx: DevContext): Pr
     url: '/graphql',
     method: ['GET', 'POST'],
     handler: async (req, reply) => {
+      if (req.method === 'POST' && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+        return sendGraphQLError(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'A GraphQL request is posted as JSON');
+      }
+      const params = ((req.method === 'POST' ? req.body : req.query) ?? {}) as Record<string, unknown>;
+      const { query, variables } = params;
+      const refusal = Array.isArray(req.body) ? null : checkGraphQLRequest(query, variables);
+      if (refusal) return sendGraphQLError(reply, refusal.status, refusal.code, refusal.message);
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
         reply.header(key, value);

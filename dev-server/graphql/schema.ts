@@ -4,7 +4,8 @@ import { createSchema } from 'graphql-yoga';
 import { buildSettings } from '../../scripts/settings.ts';
 import type { PlatformSeed } from '../seed/accounts.ts';
 import { BLOCKED_EMAIL_DOMAIN } from '../seed/accounts.ts';
-import { passwordMeetsRules, hashPassword, verifyPassword } from '../security/passwords.ts';
+import { isEmailAddress, MAX_EMAIL_LENGTH } from '../http/limits.ts';
+import { checkPassword, hashPassword, passwordMeetsRules } from '../security/passwords.ts';
 import { randomCode, type DevState, type User } from '../state.ts';
 
 const typeDefs = /* GraphQL */ `
@@ -150,7 +151,6 @@ export interface GraphQLContext {
 type RouteContext = { req: unknown; reply: unknown };
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Sign-in refusals carry the server's answer as JSON text, with its status. */
 function signInRefusal(status: number, code: string, title: string): GraphQLError {
@@ -165,6 +165,13 @@ function refusal(status: number, code: string, title: string, innerCode = code):
     extensions: { code, response: { status, body: { errors: [{ code: innerCode, title }] } } },
   });
 }
+
+const locked = (): GraphQLError => signInRefusal(403, '10105', 'Account locked');
+/** The refusal of a code check while its codes are blocked after too many wrong ones. */
+const codesBlocked = (): GraphQLError => refusal(403, '10105', 'Account locked');
+
+/** Wrong passwords count per address (known or not, so that the answers tell nothing). */
+const passwordKey = (email: string): string => `password:${email.trim().toLowerCase()}`;
 
 function checkClient(args: { clientId: string; clientSecret: string }): void {
   const settings = buildSettings(process.env);
@@ -222,6 +229,15 @@ function freshCode(taken: Map<string, unknown>): string {
   return code;
 }
 
+/** Registration and reset codes name no account: wrong ones count for all the open codes of their kind. */
+const REGISTRATION_CODES = 'registration-code';
+const RESET_CODES = 'reset-code';
+
+function liveResetCode(state: DevState, code: string): boolean {
+  const entry = state.resetCodes.get(code.trim());
+  return !!entry && entry.expiresAt > Date.now() && state.users.has(entry.userId);
+}
+
 const blank = (value: string | null | undefined): boolean => !value || value.trim() === '';
 
 export function createDevSchema() {
@@ -233,12 +249,21 @@ export function createDevSchema() {
           const platform = state.platformBySubdomain(args.subdomain);
           return platform ? platformAnswer(platform) : null;
         },
-        validateRegistrationCode: (_: unknown, args: { registrationCode: string }, { state }: GraphQLContext) => ({
-          valid: state.registrations.has(args.registrationCode.trim()),
-        }),
-        validatePasswordResetCode: (_: unknown, args: { passwordResetCode: string }, { state }: GraphQLContext) => {
-          const entry = state.resetCodes.get(args.passwordResetCode.trim());
-          return { valid: !!entry && entry.expiresAt > Date.now() };
+        validateRegistrationCode: async (_: unknown, args: { registrationCode: string }, { state }: GraphQLContext) => {
+          const valid = await state.guesses.attempt(REGISTRATION_CODES, () =>
+            state.registrations.has(args.registrationCode.trim()),
+          );
+          if (valid === 'blocked') throw codesBlocked();
+          return { valid };
+        },
+        validatePasswordResetCode: async (
+          _: unknown,
+          args: { passwordResetCode: string },
+          { state }: GraphQLContext,
+        ) => {
+          const valid = await state.guesses.attempt(RESET_CODES, () => liveResetCode(state, args.passwordResetCode));
+          if (valid === 'blocked') throw codesBlocked();
+          return { valid };
         },
       },
       Mutation: {
@@ -248,31 +273,39 @@ export function createDevSchema() {
           { state, publicUrl }: GraphQLContext,
         ) => {
           checkClient(args);
-          const platform = state.platformBySubdomain(args.subdomain);
-          const user = state.userByEmail(args.email);
           const invalid = signInRefusal(401, '10001', 'Invalid e-mail or password');
-          if (!platform || !user || user.platformId !== platform.id) throw invalid;
-          if (user.status === 'locked') throw signInRefusal(403, '10105', 'Account locked');
-          if (!user.passwordHash || !(await verifyPassword(args.password, user.passwordHash))) throw invalid;
+          if (args.email.trim().length > MAX_EMAIL_LENGTH) throw invalid;
+          const platform = state.platformBySubdomain(args.subdomain);
+          const found = state.userByEmail(args.email);
+          const user = platform && found?.platformId === platform.id ? found : undefined;
+          // The password is checked (against a stand-in without an account) before anything is answered.
+          const right = await state.guesses.attempt(passwordKey(args.email), () =>
+            checkPassword(args.password, user?.passwordHash),
+          );
+          if (right === 'blocked' || user?.status === 'locked') throw locked();
+          if (!user || !right) throw invalid;
           if (user.status === 'insecure') throw signInRefusal(403, '10104', 'Insecure password');
           if (user.status === 'expired') throw signInRefusal(403, '10100', 'Expired password');
           if (user.status !== 'active') throw invalid;
           return tokenAnswer(state, user, publicUrl, true);
         },
-        codeAuthenticate: (
+        codeAuthenticate: async (
           _: unknown,
           args: { code: string; subdomain: string; clientId: string; clientSecret: string },
           { state, publicUrl }: GraphQLContext,
         ) => {
           checkClient(args);
           const platform = state.platformBySubdomain(args.subdomain);
-          const entry = state.signInCodes.get(args.code.trim());
-          const user = entry ? state.users.get(entry.userId) : undefined;
-          if (!platform || !entry || !user || entry.expiresAt <= Date.now() || user.platformId !== platform.id) {
-            throw signInRefusal(401, '10002', 'Invalid code');
-          }
-          if (user.status !== 'active') throw signInRefusal(403, '10105', 'Account locked');
-          state.signInCodes.delete(args.code.trim());
+          const code = args.code.trim();
+          const entry = state.signInCodes.get(code);
+          const found = entry ? state.users.get(entry.userId) : undefined;
+          const user = found && entry!.expiresAt > Date.now() && found.platformId === platform?.id ? found : undefined;
+          // Codes are guessed against a platform: wrong ones count for the platform's open codes.
+          const right = await state.guesses.attempt(`sign-in-code:${platform?.id ?? '-'}`, () => !!user);
+          if (right === 'blocked' || (user && state.guesses.isBlocked(passwordKey(user.email)))) throw locked();
+          if (!user) throw signInRefusal(401, '10002', 'Invalid code');
+          if (user.status !== 'active') throw locked();
+          state.signInCodes.delete(code);
           return tokenAnswer(state, user, publicUrl, true);
         },
         refreshToken: (
@@ -320,7 +353,7 @@ export function createDevSchema() {
           { state }: GraphQLContext,
         ) => {
           const email = args.email.trim().toLowerCase();
-          if (!EMAIL.test(email) || email.endsWith(`@${BLOCKED_EMAIL_DOMAIN}`)) {
+          if (!isEmailAddress(email) || email.endsWith(`@${BLOCKED_EMAIL_DOMAIN}`)) {
             throw refusal(422, '2041', 'Invalid email');
           }
           const existing = state.userByEmail(email);
@@ -372,12 +405,14 @@ export function createDevSchema() {
           state.mail(email, 'registration-code', code);
           return { status: 'pending', platform: platformAnswer(platform) };
         },
-        setRegistrationPassword: (
+        setRegistrationPassword: async (
           _: unknown,
           args: { registrationCode: string; password: string },
           { state }: GraphQLContext,
         ) => {
           const code = args.registrationCode.trim();
+          const known = await state.guesses.attempt(REGISTRATION_CODES, () => state.registrations.has(code));
+          if (known === 'blocked') throw codesBlocked();
           const registration = state.registrations.get(code);
           if (!registration) throw refusal(404, '404', 'Invalid code');
           const platform = state.platformById(registration.platformId)!;
@@ -421,11 +456,13 @@ export function createDevSchema() {
           }
           return { success: true };
         },
-        resetPassword: (_: unknown, args: { code: string; password: string }, { state }: GraphQLContext) => {
+        resetPassword: async (_: unknown, args: { code: string; password: string }, { state }: GraphQLContext) => {
           const code = args.code.trim();
+          const live = await state.guesses.attempt(RESET_CODES, () => liveResetCode(state, code));
+          if (live === 'blocked') throw codesBlocked();
           const entry = state.resetCodes.get(code);
           const user = entry ? state.users.get(entry.userId) : undefined;
-          if (!entry || !user || entry.expiresAt <= Date.now()) throw refusal(404, '404', 'Invalid code');
+          if (!live || !entry || !user) throw refusal(404, '404', 'Invalid code');
           const platform = state.platformById(user.platformId)!;
           if (!passwordMeetsRules(args.password, platform.hasStrongPassword)) {
             throw refusal(422, '2050', 'Password does not meet the rules');
@@ -433,6 +470,7 @@ export function createDevSchema() {
           state.resetCodes.delete(code);
           user.passwordHash = hashPassword(args.password);
           user.status = 'active';
+          state.guesses.forget(passwordKey(user.email));
           return { success: true };
         },
         changePasswordToSecure: async (
@@ -440,10 +478,15 @@ export function createDevSchema() {
           args: { email: string; oldPassword: string; password: string; platformId: number },
           { state }: GraphQLContext,
         ) => {
-          const user = state.userByEmail(args.email);
           const invalid = refusal(401, '10001', 'Invalid e-mail or password');
-          if (!user || user.platformId !== String(args.platformId) || !user.passwordHash) throw invalid;
-          if (!(await verifyPassword(args.oldPassword, user.passwordHash))) throw invalid;
+          if (args.email.trim().length > MAX_EMAIL_LENGTH) throw invalid;
+          const found = state.userByEmail(args.email);
+          const user = found?.platformId === String(args.platformId) ? found : undefined;
+          const right = await state.guesses.attempt(passwordKey(args.email), () =>
+            checkPassword(args.oldPassword, user?.passwordHash),
+          );
+          if (right === 'blocked') throw refusal(403, '10105', 'Account locked');
+          if (!user || !right) throw invalid;
           const platform = state.platformById(user.platformId)!;
           if (args.password === args.oldPassword || !passwordMeetsRules(args.password, platform.hasStrongPassword)) {
             throw refusal(422, '2050', 'Password does not meet the rules');

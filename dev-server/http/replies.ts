@@ -24,3 +24,11 @@ export function parseId(value: unknown): string | null {
   if (typeof value === 'string' && ID.test(value)) return value;
   return null;
 }
+
+/** A GraphQL request error: `{"errors":[{"message","extensions":{"code"}}]}`, as the GraphQL server answers them. */
+export function sendGraphQLError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send({ errors: [{ message, extensions: { code } }] });
+}

@@ -155,7 +155,10 @@ function serveBytes(request: FastifyRequest, reply: FastifyReply, type: string, 
     let end = match[1] === '' || match[2] === '' ? bytes.length - 1 : Number(match[2]);
     start = Math.max(0, start);
     end = Math.min(end, bytes.length - 1);
-    if (start > end) return reply.code(416).header('content-range', `bytes */${bytes.length}`).send();
+    if (start > end) {
+      reply.header('content-range', `bytes */${bytes.length}`);
+      return sendError(reply, 416, 'bad_range', 'The range is outside the file');
+    }
     return reply
       .code(206)
       .header('content-range', `bytes ${start}-${end}/${bytes.length}`)

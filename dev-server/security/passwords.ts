@@ -21,6 +21,18 @@ export function verifyPassword(password: string, stored: string): Promise<boolea
   });
 }
 
+let dummyHash: string | undefined;
+
+/**
+ * Checks a password against a stored hash, or against a stand-in when there is none (unknown address, an account
+ * without a password), so that the answer takes the same time either way. Without a stored hash it is false.
+ */
+export async function checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  dummyHash ??= hashPassword('no account has this password');
+  const right = await verifyPassword(password, stored ?? dummyHash);
+  return right && !!stored;
+}
+
 const STRONG_SPECIALS = /[!@#$%&*]/;
 
 /** The platforms' password rules: 8 characters at least; a strong one also mixes cases, a digit and a symbol. */

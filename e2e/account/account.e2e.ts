@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  control,
-  setupApp,
-  ANA as DEMO_EMAIL,
-  DEMO_PASSWORD,
-  SESSION_KEY,
-  signIn,
-  storedKeys,
-  storeSession,
-} from '../support';
+import { control, setupApp, ANA as DEMO_EMAIL, SESSION_KEY, signIn, storedKeys, storeSession } from '../support';
 
 const app = setupApp();
 
@@ -43,11 +34,7 @@ describe('the login gate', () => {
 
   it('a demo user signs in, and the session stays for the next start', async () => {
     const page = await app.open('/');
-    await page.getByTestId('landing-email').fill(DEMO_EMAIL);
-    await page.getByTestId('landing-next').click();
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await theApp(page).waitFor();
+    await signIn(page);
     await expect.poll(() => storedKeys(page)).toContain(SESSION_KEY);
 
     await page.reload();

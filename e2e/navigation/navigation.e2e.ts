@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, servicesUrl, setupApp, eventually, signIn } from '../support';
+import { control, servicesUrl, setupApp, eventually, putOffAlert, signIn } from '../support';
 
 const app = setupApp();
 
@@ -16,16 +16,6 @@ async function pageViews(): Promise<string[]> {
     const body = entry.body as { type?: string; name?: string } | null;
     return body?.type === 'screen' || body?.type === 'page' ? [String(body.name)] : [];
   });
-}
-
-/** Puts off the alert the app opens after start-up (the push prompt), which covers the screen. */
-async function putOffAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
 }
 
 async function signInToTabs(page: Page): Promise<void> {
@@ -49,7 +39,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
   await page.screenshot({ path: '/tmp/lumora-nav-tabs.png' });
 
   await page.getByTestId('tab-searchTab').click();
-  await page.getByTestId('empty-screen-search').waitFor();
+  await page.getByTestId('search-screen').waitFor();
   await page.getByTestId('tab-profileTab').click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('tab-homeTab').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, eventually, signIn, storedValue } from '../support';
+import { control, setupApp, eventually, expectAlert, pressAlertButton, signIn, storedValue } from '../support';
 
 // Push set-up of a signed-in user in a browser that has allowed notifications.
 const app = setupApp();
@@ -24,13 +24,8 @@ async function openSignedIn(): Promise<Page> {
 }
 
 async function answerPrePrompt(page: Page, button: 'OK' | 'Maybe later') {
-  await page.getByTestId('alert-title').waitFor({ timeout: 20_000 });
-  expect(await page.getByTestId('alert-title').textContent()).toBe('Keep up to date with notifications!');
-  await page
-    .getByTestId(/^alert-button-\d+$/)
-    .filter({ hasText: button })
-    .click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await expectAlert(page, 'Keep up to date with notifications!', 20_000);
+  await pressAlertButton(page, button);
 }
 
 describe('push notifications', () => {

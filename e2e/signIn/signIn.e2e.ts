@@ -1,31 +1,27 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp } from '../support';
+import {
+  ANA,
+  DEMO_PASSWORD,
+  EXPIRED,
+  INSECURE,
+  JOAO,
+  LOCKED,
+  enterEmail,
+  enterPassword,
+  expectAlert,
+  mailCount,
+  mailedCode,
+  pressAlertButton,
+  setupApp,
+  signedIn,
+  typeCode,
+} from '../support';
 
 // Sign-in and registration through the account screens, against the local services' demo users.
 const app = setupApp();
 
-const DEMO_PASSWORD = 'Lumora-Demo-2026';
 const NEW_PASSWORD = 'Lumora-New-2026!';
-
-interface Mail {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-async function lastCode(to: string, kind: string, after = 0): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const mails = ((await control('recorded/mails')) as Mail[]).filter((m) => m.to === to && m.kind === kind);
-    if (mails.length > after) return mails[mails.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${kind} mail for ${to}`);
-}
-
-async function mailCount(to: string, kind: string): Promise<number> {
-  return ((await control('recorded/mails')) as Mail[]).filter((m) => m.to === to && m.kind === kind).length;
-}
 
 async function openLanding(): Promise<Page> {
   const page = await app.open('/');
@@ -34,46 +30,21 @@ async function openLanding(): Promise<Page> {
   return page;
 }
 
-async function submitEmail(page: Page, email: string) {
-  await page.getByTestId('landing-email').fill(email);
-  await page.getByTestId('landing-next').click();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('code-input-0').click();
-  await page.keyboard.type(code);
-}
-
-async function expectAlert(page: Page, title: string) {
-  await page.getByTestId('alert-title').waitFor();
-  expect(await page.getByTestId('alert-title').textContent()).toBe(title);
-}
-
-async function pressAlertButton(page: Page, text: string) {
-  await page
-    .getByTestId(/^alert-button-\d+$/)
-    .filter({ hasText: text })
-    .first()
-    .click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
-}
-
 async function expectSignedIn(page: Page) {
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await signedIn(page);
   expect(await page.getByTestId('sign-in-screen').count()).toBe(0);
 }
 
 async function signInWithPassword(page: Page, email: string, password: string) {
-  await submitEmail(page, email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await enterEmail(page, email);
+  await enterPassword(page, password);
 }
 
 describe('sign-in and registration', () => {
   it('registers a new user through every step the platform asks for and lets them in', async () => {
     const page = await openLanding();
     const email = 'nuevo.empleado@mail.test';
-    await submitEmail(page, email);
+    await enterEmail(page, email);
     await page.getByTestId('subdomain-input').fill('initech');
     expect(await page.getByTestId('subdomain-suffix').textContent()).toBe('.lumora.app');
     await page.getByTestId('subdomain-next').click();
@@ -96,7 +67,7 @@ describe('sign-in and registration', () => {
     await page.getByTestId('name-setup-next').click();
 
     await page.getByTestId('verification-code-screen').waitFor();
-    await typeCode(page, await lastCode(email, 'registration-code'));
+    await typeCode(page, await mailedCode(email, 'registration-code'));
     await page.getByTestId('verification-code-next').click();
 
     await page.getByTestId('password-setup-screen').waitFor();
@@ -108,7 +79,7 @@ describe('sign-in and registration', () => {
 
   it('signs a known user in after a wrong password', async () => {
     const page = await openLanding();
-    await signInWithPassword(page, 'ana.garcia@acme.test', 'not-the-password');
+    await signInWithPassword(page, ANA, 'not-the-password');
     await expectAlert(page, 'Error');
     expect(await page.getByTestId('alert-message').textContent()).toBe(
       'Incorrect e-mail or password. Please try again.',
@@ -121,12 +92,12 @@ describe('sign-in and registration', () => {
 
   it('a locked user recovers the password with a mailed code and signs in', async () => {
     const page = await openLanding();
-    const email = 'locked@acme.test';
+    const email = LOCKED;
     await signInWithPassword(page, email, DEMO_PASSWORD);
     await expectAlert(page, 'Your account has been blocked');
     await pressAlertButton(page, 'Recover Password');
     await page.getByTestId('reset-password-code-screen').waitFor();
-    await typeCode(page, await lastCode(email, 'password-reset-code'));
+    await typeCode(page, await mailedCode(email, 'password-reset-code'));
     await page.getByTestId('reset-code-next').click();
     await page.getByTestId('reset-password-screen').waitFor();
     await page.getByText('SAVE PASSWORD').waitFor();
@@ -136,8 +107,8 @@ describe('sign-in and registration', () => {
   });
 
   it.each([
-    ['insecure@acme.test', 'password', 'Your password is not secure'],
-    ['expired@acme.test', 'Lumora-Old-2020', 'Your password has expired'],
+    [INSECURE.email, INSECURE.password, 'Your password is not secure'],
+    [EXPIRED.email, EXPIRED.password, 'Your password has expired'],
   ])('%s changes the password from the alert and signs in', async (email, oldPassword, title) => {
     const page = await openLanding();
     await signInWithPassword(page, email, oldPassword);
@@ -151,14 +122,14 @@ describe('sign-in and registration', () => {
 
   it('a single-sign-on user has the code sent again and signs in with it', async () => {
     const page = await openLanding();
-    const email = 'joao.silva@globex.test';
-    await submitEmail(page, email);
+    const email = JOAO;
+    await enterEmail(page, email);
     await page.getByTestId('login-code').waitFor();
     const first = await mailCount(email, 'sign-in-code');
     expect(first).toBe(1);
     await page.getByTestId('resend-code').click();
     await page.getByTestId('toast').getByText('Code sent').waitFor();
-    const code = await lastCode(email, 'sign-in-code', first);
+    const code = await mailedCode(email, 'sign-in-code', first);
     await page.getByTestId('login-code').fill(code);
     await page.getByTestId('login-submit').click();
     await expectSignedIn(page);
@@ -166,7 +137,7 @@ describe('sign-in and registration', () => {
 
   it('an unknown subdomain shows its alert and keeps the user on the step', async () => {
     const page = await openLanding();
-    await submitEmail(page, 'someone@nowhere.test');
+    await enterEmail(page, 'someone@nowhere.test');
     await page.getByTestId('subdomain-input').fill('  nope  ');
     await page.getByTestId('subdomain-next').click();
     await expectAlert(page, 'Incorrect subdomain');
@@ -179,7 +150,7 @@ describe('sign-in and registration', () => {
 
   it('a blocked e-mail shows its alert and OK returns to the landing screen', async () => {
     const page = await openLanding();
-    await submitEmail(page, 'someone@blocked.test');
+    await enterEmail(page, 'someone@blocked.test');
     await expectAlert(page, 'Invalid email');
     await pressAlertButton(page, 'OK');
     await page.getByTestId('landing-screen').waitFor();

@@ -1,4 +1,6 @@
+export * from './alerts';
 export * from './app';
+export * from './mail';
 export * from './storage';
 export * from './users';
 export * from './wait';

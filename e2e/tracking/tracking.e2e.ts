@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, setupApp } from '../support';
+import { control, eventually, setupApp, signIn } from '../support';
 
 const app = setupApp();
 
@@ -11,15 +11,15 @@ interface Recorded {
 }
 
 /** Polls a recorded list of the local services until one of its entries satisfies `found`. */
-async function waitForRecorded(path: string, found: (entry: Recorded) => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const recorded = (await control(path)) as Recorded[];
-    const match = (Array.isArray(recorded) ? recorded : []).find(found);
-    if (match || Date.now() > deadline) return match;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const waitForRecorded = (path: string, found: (entry: Recorded) => boolean, timeoutMs = 10_000) =>
+  eventually(
+    async () => {
+      const recorded = (await control(path)) as Recorded[];
+      return (Array.isArray(recorded) ? recorded : []).find(found);
+    },
+    (match) => match !== undefined,
+    timeoutMs,
+  );
 
 /** Opens the app and records every host the page talks to. */
 async function openApp(): Promise<{ page: Page; hosts: Set<string> }> {
@@ -32,11 +32,7 @@ async function openApp(): Promise<{ page: Page; hosts: Set<string> }> {
 
 it('signing in sends the "Login" event to the analytics data plane, and nothing leaves the machine', async () => {
   const { page, hosts } = await openApp();
-  await page.getByTestId('landing-email').fill('ana.garcia@acme.test');
-  await page.getByTestId('landing-next').click();
-  await page.getByTestId('login-password').fill('Lumora-Demo-2026');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 15_000 });
+  await signIn(page);
 
   const login = await waitForRecorded(
     'recorded/analytics',

@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLocaleSuccess } from '../modules/app/actions';
-import { reducer as appReducer } from '../modules/app/reducer';
+import { createRecordingStore } from '../test/store';
 import { findMissingTexts, getCurrentLanguage, locale, registerTranslations, setLocale, t } from '.';
 
 const texts = registerTranslations('I18nTest', {
@@ -99,7 +98,7 @@ describe('lookup', () => {
 });
 
 describe('Translate element', () => {
-  const makeStore = () => createStore(combineReducers({ app: appReducer }));
+  const makeStore = () => createRecordingStore(null).store;
 
   it('shows the text again in the new locale when the app locale changes, without remounting', () => {
     setLocale('es');

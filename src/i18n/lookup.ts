@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { getDeviceLocale } from '../platform/locale';
 
 /** One scope's texts in one locale: a key gives a text, a nested record of keys, or a plural {one, other}. */
@@ -22,34 +21,99 @@ export const defaultLocale = 'en';
 /** The device locale when the texts were loaded. */
 export const locale: string = getDeviceLocale();
 
-/**
- * The shared text table. A key that no locale holds shows, in development, the marker
- * `[missing "<locale>.<Scope>.<key>" translation]` so that it stands out on screen; in a release build it
- * shows the key's last part in words ("noResults" gives "No results"). A placeholder without a value shows
- * `[missing "{{name}}" value]` in development and nothing in a release build. Neither ever throws.
- */
-export const i18n = new I18n(
-  {},
-  {
-    locale,
-    defaultLocale,
-    enableFallback: true,
-    placeholder: /\{\{(\w+)\}\}/gm,
-    missingBehavior: __DEV__ ? 'message' : 'guess',
-    missingTranslationPrefix: '',
-    ...(__DEV__ ? {} : { missingPlaceholder: () => '', nullPlaceholder: () => '' }),
-  },
-);
+type Listener = () => void;
 
-// A count of 1 takes `one`; every other count, 0 included, takes `other`.
-i18n.pluralization.register('default', (_i18n, count) => [count === 1 ? 'one' : 'other']);
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+/**
+ * The shared text table: one record of scopes per locale code, the locale of the moment and a version that grows
+ * with every change, for the texts on screen to follow.
+ */
+class TextTable {
+  readonly translations: Record<string, Record<string, unknown>> = {};
+  private current: string;
+  private changes = 0;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initialLocale: string) {
+    this.current = initialLocale;
+  }
+
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(next: string) {
+    if (next === this.current) return;
+    this.current = next;
+    this.changed();
+  }
+
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Calls `listener` after every change of the locale or the texts; gives the call that stops it. */
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  changed(): void {
+    this.changes += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The locale, then its language, then English. */
+  fallbacks(): string[] {
+    return [...new Set([this.current, this.current.split('-')[0], defaultLocale])];
+  }
+
+  find(fullKey: string): unknown {
+    const path = fullKey.split('.');
+    for (const code of this.fallbacks()) {
+      let node: unknown = this.translations[code];
+      for (const part of path)
+        node = node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
+      if (node !== undefined && node !== null) return node;
+    }
+    return undefined;
+  }
+}
+
+export const i18n = new TextTable(locale);
+
+/**
+ * A key that no locale holds shows, in development, the marker `[missing "<locale>.<Scope>.<key>" translation]`
+ * so that it stands out on screen; in a release build it shows the key's last part in words ("noResults" gives
+ * "no results"). A placeholder without a value shows `[missing "{{name}}" value]` in development and nothing in a
+ * release build. Neither ever throws.
+ */
+function missingText(fullKey: string): string {
+  if (__DEV__) return `[missing "${i18n.locale}.${fullKey}" translation]`;
+  const last = fullKey.split('.').slice(-1)[0];
+  return last
+    .replace('_', ' ')
+    .replace(/([a-z])([A-Z])/g, (_match, lower: string, upper: string) => `${lower} ${upper.toLowerCase()}`);
+}
+
+function fill(text: string, options: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = options[name];
+    if (value !== undefined && value !== null) return String(value);
+    return __DEV__ ? `[missing "${placeholder}" value]` : '';
+  });
+}
 
 /** The text of a full key ("NeedUpdateMsj.title") in the current locale, falling back to its language, then English. */
 export function t(fullKey: string, options: TranslateOptions = {}): string {
-  const text: unknown = i18n.t(fullKey, options);
-  if (typeof text === 'string') return text;
+  let found = i18n.find(fullKey);
+  // A count of 1 takes `one`; every other count, 0 included, takes `other`.
+  if (found && typeof found === 'object' && typeof options.count === 'number') {
+    found = (found as Record<string, unknown>)[options.count === 1 ? 'one' : 'other'];
+  }
   // A key that names a group of texts rather than one text is as good as missing.
-  return String(i18n.missingTranslation.get(fullKey, options));
+  return typeof found === 'string' ? fill(found, options) : missingText(fullKey);
 }
 
 /** Puts `table`'s record of each locale under `scope`, replacing what the scope held in those locales. */
@@ -59,7 +123,7 @@ export function storeTranslations(scope: string, table: TranslationTable): void 
     texts[scope] = record;
   }
   // Tells the texts on screen to look themselves up again.
-  i18n.store({});
+  i18n.changed();
 }
 
 export function setLocale(next: string): void {

@@ -21,6 +21,8 @@ describe('what the app navigator shows', () => {
     ['location still starting, iOS', { app: true, onboarding: true, os: 'ios' }, 'spinner'],
     ['onboarding still starting, Android', { app: true, location: true, os: 'android' }, 'nothing'],
     ['app still starting, web', { location: true, onboarding: true, os: 'web' }, 'nothing'],
+    ['shown once, the onboarding reloading', { app: true, location: true, shown: true }, 'rootStack'],
+    ['shown once, then an update asked', { updateRequired: true, shown: true }, 'updateRequired'],
   ] as never)('%s → %s', (_case, given, view) => {
     const { app, location, onboarding, ...rest } = given as Record<string, boolean>;
     expect(
@@ -102,6 +104,13 @@ describe('AppNavigator', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-navigator-waiting')).toBeNull();
     expect(types()).toContain('app/NAVIGATION_READY');
+  });
+
+  it('once shown, a reload of a start-up flag does not take the tabs down', async () => {
+    const { set } = setup({ isBootstrapped: true, bootstraped: true });
+    await screen.findByTestId('home-screen');
+    set({ bootstraped: false });
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('shows nothing on Android while starting', () => {

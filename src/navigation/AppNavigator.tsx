@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NeedUpdateMsj } from '../components/NeedUpdateMsj';
@@ -52,6 +52,7 @@ export function AppNavigator({
   const appBootstrapped = useSelector(flags.appBootstrapped);
   const locationBootstrapped = useSelector(flags.locationBootstrapped);
   const onboardingBootstrapped = useSelector(flags.onboardingBootstrapped);
+  const [shown, setShown] = useState(false);
   const onScreenReady = useCallback(() => {
     dispatch(appActions.navigationReady());
   }, [dispatch]);
@@ -62,7 +63,11 @@ export function AppNavigator({
     [dispatch],
   );
 
-  switch (chooseView({ updateRequired, appBootstrapped, locationBootstrapped, onboardingBootstrapped, os })) {
+  const view = chooseView({ updateRequired, appBootstrapped, locationBootstrapped, onboardingBootstrapped, os, shown });
+  // Remembered for the next renders: once the app shows, it stays while the navigator is mounted.
+  if (view === 'rootStack' && !shown) setShown(true);
+
+  switch (view) {
     case 'updateRequired':
       return <NeedUpdateMsj />;
     case 'rootStack':

@@ -6,11 +6,14 @@ export interface AppViewFlags {
   locationBootstrapped: boolean;
   onboardingBootstrapped: boolean;
   os: string;
+  /** The app has been shown since the navigator mounted: a later reload (the onboarding's) does not take it down. */
+  shown?: boolean;
 }
 
 /** What the app navigator shows: the update screen above all, the app once every start-up has ended. */
 export function chooseView(flags: AppViewFlags): AppView {
   if (flags.updateRequired) return 'updateRequired';
+  if (flags.shown) return 'rootStack';
   if (flags.appBootstrapped && flags.locationBootstrapped && flags.onboardingBootstrapped) return 'rootStack';
   return flags.os === 'ios' ? 'spinner' : 'nothing';
 }

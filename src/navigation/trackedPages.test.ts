@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { services } from '../services';
 import trackingSaga from '../modules/tracking/sagas';
 import { actionTypes as trackingTypes } from '../modules/tracking/constants';
-import type { Action } from '../store/types';
+import { createRecordingStore } from '../test/store';
 import { NavigationActions, type NavigationRoute } from './NavigationActions';
 import { describePage } from './trackedPages';
 
@@ -42,14 +40,7 @@ describe('page table', () => {
 });
 
 function makeStore() {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore((state: object = {}) => state, applyMiddleware(record, sagaMiddleware));
-  sagaMiddleware.run(trackingSaga);
+  const { store, actions: seen } = createRecordingStore(trackingSaga);
   return { store, seen };
 }
 

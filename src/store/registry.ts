@@ -1,5 +1,5 @@
 import { all, call } from 'redux-saga/effects';
-import type { Saga } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import type { FeatureModule, ScreenEntry } from './featureModule';
 import type { AnyReducer } from './types';
 import app from '../modules/app';
@@ -14,6 +14,9 @@ import notifications from '../modules/notifications';
 import tracking from '../modules/tracking';
 import onboarding from '../modules/onboarding';
 import surveys from '../modules/surveys';
+import { constants as appConstants } from '../modules/app/constants';
+import { actionTypes as authTypes } from '../modules/auth/constants';
+import { reportModuleFailure, superviseRoutine, type FailureReporter, type SupervisedRoutine } from './moduleRoutine';
 
 /** The feature modules, in the order of their slices in the root state and of their routines' start. */
 export const modules: readonly FeatureModule[] = [
@@ -53,9 +56,29 @@ export const constants = gather(modules, 'constants');
 export const screens = gather(modules, 'screens') as Record<string, Record<string, ScreenEntry>>;
 export const routes = gather(modules, 'routes');
 
-const moduleSagas: Saga[] = modules.flatMap((module) => (module.sagas ? [module.sagas] : []));
+/**
+ * The modules whose routines outlive a session: the app module runs the sign-out itself and the auth module
+ * signs the account out. Every other module's routines serve one session and start afresh at sign-out.
+ */
+const SESSION_FREE_MODULES: readonly string[] = ['app', 'auth'];
+const SESSION_END_TYPES: readonly string[] = [authTypes.LOGOUT, appConstants.RESET_APP];
 
-/** Runs every module's root routine side by side; ends when all of them have ended. */
-export function* sagas() {
-  yield all(moduleSagas.map((saga) => call(saga)));
+export const moduleRoutines: SupervisedRoutine[] = modules.flatMap((module) =>
+  module.sagas
+    ? [
+        {
+          name: module.MODULE_NAME ?? 'unnamed',
+          saga: module.sagas,
+          restartAt: SESSION_FREE_MODULES.includes(module.MODULE_NAME ?? '') ? [] : SESSION_END_TYPES,
+        },
+      ]
+    : [],
+);
+
+/**
+ * Runs every module's root routine side by side for the life of the store, each on its own: a failure in one
+ * is reported and restarts that one only, and a sign-out drops whatever a module still had under way.
+ */
+export function* sagas(report: FailureReporter = reportModuleFailure): SagaIterator<void> {
+  yield all(moduleRoutines.map((routine) => call(superviseRoutine, routine, report)));
 }

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Store } from 'redux';
+import type { Saga } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 import { services } from '../../services';
 import { createAction } from '../../store/actions';
 import { createPaginatedEntityList } from '../../store/reducers';
 import { getPaginatedListCurrentParams } from '../../store/selectors';
-import type { Action, PaginatedEntityList } from '../../store/types';
+import type { PaginatedEntityList } from '../../store/types';
+import { createRecordingStore } from '../../test/store';
 import { actionTypes as authTypes } from '../auth/constants';
 import { constants as appConstants } from './constants';
-import { reducer as appReducer } from './reducer';
 import { updateRequired } from './selectors';
 import { fetchListSaga, looselyEqual } from './fetchListSaga';
 import { fetchSaga, makeFetchSaga } from './sagas';
@@ -22,18 +22,11 @@ const done = createAction<[unknown]>('test/DONE');
 const failed = createAction<[unknown]>('test/FAILED');
 
 function makeStore() {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ app: appReducer, list: createPaginatedEntityList(listTypes) }),
-    applyMiddleware(record, sagaMiddleware),
-  );
-  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => sagaMiddleware.run(saga, ...args).toPromise();
-  return { store, seen, run, types: () => seen.map((action) => action.type) };
+  const recording = createRecordingStore(null, { list: createPaginatedEntityList(listTypes) });
+  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => recording.run(saga, ...args).toPromise();
+  // The list slice is the test's own, so the root state's type does not name it.
+  const store = recording.store as unknown as Store<{ app: unknown; list: PaginatedEntityList }>;
+  return { store, seen: recording.actions, run, types: recording.types };
 }
 
 const answerWith = (status: number, headers: Record<string, string> = {}) =>

@@ -5,7 +5,8 @@ import { actionTypes as authTypes } from '../auth/constants';
 import { appComesToForeground, appGoToBackground, changeLocaleSuccess } from './actions';
 import { getAppStateListener } from './appState';
 import { constants } from './constants';
-import { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess } from './sequences';
+import { deepLinkSagas } from './deepLinkSagas';
+import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
 import type { Action } from '../../store/types';
 
 export { fetchSaga, makeFetchSaga } from './fetchSaga';
@@ -40,9 +41,10 @@ export function* watchAppState(): SagaIterator<void> {
 }
 
 export default function* appSaga(): SagaIterator<void> {
-  yield takeLatest(constants.bootstrapStart, bootstrapApp);
+  yield takeLatest(constants.bootstrapStart, untilSignedOut, bootstrapApp);
   yield spawn(watchLoginSuccess);
   yield spawn(watchChangeLocale);
+  yield spawn(deepLinkSagas);
   yield call(watchAppState);
   yield takeLatest(authTypes.LOGOUT, handleLogout);
   yield takeLatest(constants.bootstrapEnd, handleBootstrapEnd);

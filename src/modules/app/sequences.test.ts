@@ -1,10 +1,11 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../platform/storage';
 import type { Action } from '../../store/types';
 import { setupPushNotifications } from '../notifications';
 import { AWAIT_TIMEOUT_MS } from './awaitAction';
-import { bootstrapApp, handleBootstrapEnd, handleLogout, watchLoginSuccess } from './sequences';
+import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
 
 vi.mock('../notifications/pushSetup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -36,6 +37,7 @@ function run(saga: Saga, state: object) {
     put,
     task,
     types: () => put.map((action) => action.type),
+    ofType: (type: string) => put.filter((action) => action.type === type),
     emit: (type: string) => channel.put({ type }),
   };
 }
@@ -127,6 +129,72 @@ describe('sign-in', () => {
     saga.emit('auth/LOGIN_SUCCESS');
     await flush();
     expect(saga.types().at(-1)).toBe('profile/LOAD_SESSION_REQUEST');
+  });
+});
+
+describe('sign-in passes', () => {
+  it('a new sign-in while a pass still waits starts a fresh pass at once', async () => {
+    const saga = run(watchLoginSuccess, signedIn);
+    saga.emit('auth/LOGIN_SUCCESS');
+    await flush();
+    saga.emit('auth/LOGIN_SUCCESS');
+    await flush();
+    expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST', 'profile/LOAD_SESSION_REQUEST']);
+    saga.emit('profile/LOAD_SESSION_SUCCESS');
+    await flush();
+    saga.emit('location.BOOTSTRAP_END');
+    await flush();
+    expect(saga.ofType('auth/LOGIN_END')).toHaveLength(1);
+  });
+
+  it('a sign-out cancels the running pass: nothing more is asked for, no push set-up starts', async () => {
+    const saga = run(watchLoginSuccess, signedIn);
+    saga.emit('auth/LOGIN_SUCCESS');
+    await flush();
+    saga.emit('auth/LOGOUT');
+    saga.emit('profile/LOAD_SESSION_SUCCESS');
+    saga.emit('location.BOOTSTRAP_END');
+    saga.emit('onboarding.LOAD_ONBOARDING_SUCCESS');
+    saga.emit('surveys.LOAD_TRANSACTIONSSURVEY_SUCCESS');
+    await flush();
+    expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST']);
+    expect(setupPushNotifications).not.toHaveBeenCalled();
+  });
+
+  it('a session record that never comes still starts the location bootstrap, and a location that never ends is ended', async () => {
+    vi.useFakeTimers();
+    const saga = run(watchLoginSuccess, signedIn);
+    saga.emit('auth/LOGIN_SUCCESS');
+    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    expect(saga.types()).toEqual(['profile/LOAD_SESSION_REQUEST', 'location.BOOTSTRAP_START']);
+    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    expect(saga.types().slice(-3)).toEqual([
+      'location.BOOTSTRAP_END',
+      'auth/LOGIN_END',
+      'onboarding.LOAD_ONBOARDING_REQUEST',
+    ]);
+  });
+
+  it('a start-up whose profile bootstrap brought no record starts the location bootstrap itself', async () => {
+    const saga = run(bootstrapApp, { ...signedIn, profile: { session: {} } });
+    saga.emit('auth/BOOTSTRAP_END');
+    await flush();
+    saga.emit('profile/BOOTSTRAP_END');
+    await flush();
+    expect(saga.types().at(-1)).toBe('location.BOOTSTRAP_START');
+  });
+
+  it('a sign-out cancels a running start-up', async () => {
+    const saga = run(function* startUp() {
+      yield call(untilSignedOut, bootstrapApp);
+    }, signedIn);
+    saga.emit('auth/BOOTSTRAP_END');
+    await flush();
+    saga.emit('auth/LOGOUT');
+    saga.emit('profile/BOOTSTRAP_END');
+    await flush();
+    expect(saga.task.isRunning()).toBe(false);
+    expect(saga.types()).toEqual(['auth/BOOTSTRAP_START', 'profile/BOOTSTRAP_START']);
   });
 });
 

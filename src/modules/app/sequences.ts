@@ -1,19 +1,44 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { storage } from '../../platform/storage';
 import { actions as authActions, actionTypes as authTypes } from '../auth/actions';
 import { isLogged, platformId as selectPlatformId, userId as selectUserId } from '../auth/selectors';
 import { BOOTSTRAP_END as LOCATION_BOOTSTRAP_END } from '../location/constants';
 import { clearFcmDevice, setupPushNotifications } from '../notifications';
 import { actions as onboardingActions, actionsTypes as onboardingTypes } from '../onboarding';
-import { reset as resetLocation } from '../location/actions';
+import {
+  bootstrapEnd as locationBootstrapEnd,
+  bootstrapStart as locationBootstrapStart,
+  reset as resetLocation,
+} from '../location/actions';
 import { bootstrapStart as profileBootstrapStart, loadSessionRequest } from '../profile/actions';
 import { actionTypes as profileTypes } from '../profile/constants';
+import { isUserLoaded } from '../profile/selectors';
 import type { Id } from '../profile/types';
 import { actions as surveysActions, actionsTypes as surveysTypes } from '../surveys';
 import { bootstrapEnd, bootstrapStart, resetApp } from './actions';
 import { awaitAction } from './awaitAction';
 import { updateTrackingContext } from './trackingContext';
+
+/** Runs `saga` until it ends or the user signs out, whichever comes first; a sign-out cancels it. */
+export function* untilSignedOut(saga: Saga, ...args: unknown[]): SagaIterator<void> {
+  yield race({ run: call(saga, ...args), signedOut: take(authTypes.LOGOUT) });
+}
+
+/**
+ * The location bootstrap follows the session record. When no record came (the load failed, or never answered),
+ * it is started all the same, so that it ends with the device position, the stored record's country default,
+ * or no location.
+ */
+function* startLocationWithoutSession(): SagaIterator<void> {
+  yield put(locationBootstrapStart());
+}
+
+/** Waits for the location bootstrap; when it does not end in time, it is ended here so the app can show. */
+function* awaitLocationBootstrap(): SagaIterator<void> {
+  const ended: unknown = yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+  if (!ended) yield put(locationBootstrapEnd());
+}
 
 /** Whether the onboarding is due, then whether there are codes to survey. */
 export function* loadOnboardingAndSurvey(): SagaIterator<void> {
@@ -36,30 +61,37 @@ export function* bootstrapApp(): SagaIterator<void> {
     const platformId: Id = yield select(selectPlatformId);
     yield put(profileBootstrapStart(userId, platformId));
     yield call(awaitAction, profileTypes.BOOTSTRAP_END);
+    if (!(yield select(isUserLoaded))) yield call(startLocationWithoutSession);
     yield call(updateTrackingContext);
-    yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+    yield call(awaitLocationBootstrap);
     yield call(loadOnboardingAndSurvey);
   }
   yield put(bootstrapEnd());
 }
 
 /**
- * After each sign-in: the session record, the tracking context and the location, "auth/LOGIN_END", the
+ * One pass after a sign-in: the session record, the tracking context and the location, "auth/LOGIN_END", the
  * onboarding and the survey, then push.
  */
+export function* prepareSignedInSession(): SagaIterator<void> {
+  const userId: Id = yield select(selectUserId);
+  const platformId: Id = yield select(selectPlatformId);
+  yield put(loadSessionRequest(userId, platformId));
+  const session: unknown = yield call(awaitAction, profileTypes.LOAD_SESSION_SUCCESS);
+  if (!session) yield call(startLocationWithoutSession);
+  yield call(updateTrackingContext);
+  yield call(awaitLocationBootstrap);
+  yield put(authActions.loginEnd());
+  yield call(loadOnboardingAndSurvey);
+  yield fork(setupPushNotifications);
+}
+
+/**
+ * Each sign-in starts a fresh pass and cancels the one still running; a sign-out cancels the running pass with
+ * its push set-up, so nothing of it acts for a signed-out user.
+ */
 export function* watchLoginSuccess(): SagaIterator<void> {
-  while (true) {
-    yield take(authTypes.LOGIN_SUCCESS);
-    const userId: Id = yield select(selectUserId);
-    const platformId: Id = yield select(selectPlatformId);
-    yield put(loadSessionRequest(userId, platformId));
-    yield call(awaitAction, profileTypes.LOAD_SESSION_SUCCESS);
-    yield call(updateTrackingContext);
-    yield call(awaitAction, LOCATION_BOOTSTRAP_END);
-    yield put(authActions.loginEnd());
-    yield call(loadOnboardingAndSurvey);
-    yield fork(setupPushNotifications);
-  }
+  yield takeLatest(authTypes.LOGIN_SUCCESS, untilSignedOut, prepareSignedInSession);
 }
 
 /** After each start-up that ends signed in; the next start-up's end cancels this one's push set-up. */

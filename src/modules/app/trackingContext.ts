@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getUpdateMetadata, type UpdateMetadata } from '../../platform/overTheAir';
 import { services } from '../../services';
 import { getCrashService } from '../../services/crash';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import { platform as sessionPlatform, user as sessionUser } from '../profile/selectors';
 import type { SessionPlatform, SessionUser } from '../profile/types';
 

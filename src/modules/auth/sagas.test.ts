@@ -1,15 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RNAccountModule } from '../../../account';
 import { createAuthStorage, createKeyValueSessionStore, SESSION_KEY } from '../../../account/storage';
 import { createFakeGraphQL, tokenAnswer } from '../../../account/test/fakeGraphQL';
 import { isLoggedQuery } from '../../../account/graphql/operations';
 import { storage } from '../../platform/storage';
-import { combine } from '../../store/reducers';
 import type { Action } from '../../store/types';
+import { createRecordingStore } from '../../test/store';
 import { actions, actionTypes } from './actions';
-import { reducer } from './reducer';
 import { createAuthSaga } from './sagas';
 import { bootstrapped, isLogged, platformId, userId } from './selectors';
 
@@ -32,14 +29,7 @@ let api: ReturnType<typeof createFakeGraphQL>;
 
 function setup() {
   const module = new RNAccountModule(settings, createAuthStorage(createKeyValueSessionStore(storage)));
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(combine({ auth: reducer }), applyMiddleware(record, sagaMiddleware));
-  const task = sagaMiddleware.run(createAuthSaga(module));
+  const { store, task, actions: seen } = createRecordingStore(createAuthSaga(module));
   const types = () => seen.map((action) => action.type).filter((type) => type !== actionTypes.BOOTSTRAP_START);
   const bootstrap = async () => {
     const before = seen.filter((action) => action.type === actionTypes.BOOTSTRAP_END).length;

@@ -2,22 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addRecordToHistory } from './actions';
 import { actionTypes } from './constants';
 import { history } from './selectors';
-import { type createMemoryStorage } from '../../test/storage';
+import { memory } from '../../test/deviceStorage';
 import { createRecordingStore } from '../../test/store';
 import { settle, until } from '../../test/wait';
 
-const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
-
-vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../../test/storage');
-  memory.current = create();
-  return { storage: memory.current.storage, default: memory.current.storage };
-});
+vi.mock('../../platform/storage', () => import('../../test/deviceStorage'));
 
 const KEYWORDS = 'common.keywords';
 const PLACES = 'location.locations';
 const key = (collection: string) => `history.@SEARCH_HISTORY:${collection}`;
-const mem = () => memory.current!;
+const mem = () => memory;
 
 beforeEach(() => mem().reset());
 

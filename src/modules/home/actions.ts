@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ListRequestPayload } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import { scopes, types } from './constants';
 import type { Channel, Criteria, ListAnswer } from './types';
 

@@ -10,6 +10,8 @@ import {
 import { homeConstants, MODULE_NAME } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
+import BenefitsByCriteria from './screens/BenefitsByCriteria/BenefitsByCriteria';
+import Home from './screens/Home/Home';
 import { homeSelectors } from './selectors';
 
 const homeModule: FeatureModule = {
@@ -24,6 +26,10 @@ const homeModule: FeatureModule = {
     fetchChannelsRequest,
     fetchBenefitsRequest,
     fetchHighlightsRequest,
+  },
+  screens: {
+    home: { component: Home },
+    benefitsByCriteria: { component: BenefitsByCriteria },
   },
 };
 

@@ -231,18 +231,29 @@ describe('refresh', () => {
     expect(ids(selectors.benefits(state()))).toEqual([1, 2]);
   });
 
-  it('is skipped, not queued, before the module has bootstrapped or while a list loads', async () => {
+  it('is skipped before the module has bootstrapped; asked while a list loads, it runs once when the load ends', async () => {
+    serveHome();
     const held = deferred();
     api.on('/benefits', () => held.promise);
-    const { store, ofType } = start();
+    const { store, ofType, state } = start();
     store.dispatch(refreshAllRequest());
+    await settle();
+    expect(ofType(types.REFRESH_ALL_REQUESTED)).toHaveLength(0);
+
     store.dispatch(bootstrapStart());
     store.dispatch(fetchBenefitsRequest({ params: { sort: 'relevance' } }));
     store.dispatch(refreshAllRequest());
-    held.resolve({ data: rows(1), meta: { total: 1 } });
-    await until(() => ofType(types.FETCH_BENEFITS_SUCCESS).length === 1);
+    store.dispatch(refreshAllRequest());
     await settle();
     expect(ofType(types.REFRESH_ALL_REQUESTED)).toHaveLength(0);
+
+    serveHome();
+    held.resolve({ data: rows(9), meta: { total: 1 } });
+    await until(() => ofType(types.REFRESH_ALL_REQUESTED).length === 1);
+    await until(() => !selectors.someListIsLoading(state()) && selectors.benefits(state()) !== null);
+    await settle();
+    expect(ofType(types.REFRESH_ALL_REQUESTED)).toHaveLength(1);
+    expect(ids(selectors.benefits(state()))).toEqual([1, 2]);
   });
 
   it.each([
@@ -278,6 +289,7 @@ describe('location change', () => {
     store.dispatch(fetchBenefitsRequest({ params: { sort: 'relevance' } }));
     store.dispatch(locationChange({ location: { lat: 1, lng: 2 } }));
 
+    // The refresh waits for the perks' page, so the channels and categories stay until then.
     expect(ofType(types.REFRESH_ALL_REQUEST)).toHaveLength(1);
     expect(ofType(types.REFRESH_ALL_REQUESTED)).toHaveLength(0);
     expect(ofType(types.NEED_UPDATE_LOCATION).map((a) => a.payload)).toEqual([
@@ -295,7 +307,42 @@ describe('location change', () => {
     expect(selectors.channels(state())).toBe(channelsHeld);
     const reload = ofType(types.FETCH_BENEFITS_BY_CRITERIA_SUCCESS).at(-1)!;
     expect(described(reload)).toMatchObject({ event: 'Perk results', data: { type: 'collection', value: 5 } });
+
+    // Once the page in flight ends, the refresh of the new place runs: everything reloads from offset 0.
+    api.calls.length = 0;
+    serveHome();
     held.resolve({ data: rows(9), meta: { total: 1 } });
+    await until(() => ofType(types.REFRESH_ALL_REQUESTED).length === 1);
+    expect(api.callsTo('/channels')).toHaveLength(1);
+    expect(api.callsTo('/categories')).toHaveLength(1);
+    expect(api.callsTo('/benefits').map(paramsOf)).toContainEqual({ sort: 'relevance', offset: 0 });
+  });
+
+  it('restarts the by-criteria list through its watcher: a page still coming for the old place is dropped', async () => {
+    serveHome();
+    const { store, state, ofType } = start();
+    const params = { sort: 'relevance', category: 7, distance: '30000' };
+    store.dispatch(fetchBenefitsByCriteriaRequest({ params, criteria: { name: 'category', value: 7 } }));
+    await until(() => selectors.benefitsByCriteria(state())?.length === 2);
+
+    const oldPage = deferred();
+    api.on('/benefits', (call) => (call.opts.params?.offset === 2 ? oldPage.promise : pagedBenefits(5, 100)(call)));
+    store.dispatch(fetchBenefitsByCriteriaRequest({ params }));
+    store.dispatch(locationChange({ location: { lat: 1, lng: 2 } }));
+    await until(() => ofType(types.FETCH_BENEFITS_BY_CRITERIA_SUCCESS).length === 2);
+    oldPage.resolve({ data: rows(3, 4), meta: { total: 5 }, pagination: { hasMore: true, total: 5 } });
+    await settle();
+    expect(ids(selectors.benefitsByCriteria(state()))).toEqual([100, 101]);
+    expect(ofType(types.FETCH_BENEFITS_BY_CRITERIA_SUCCESS)).toHaveLength(2);
+  });
+
+  it('leaves a by-criteria list that was never opened alone', async () => {
+    serveHome();
+    const { store, ofType } = start();
+    store.dispatch(locationChange({ location: { lat: 1, lng: 2 } }));
+    await settle();
+    expect(ofType(types.FETCH_BENEFITS_BY_CRITERIA_REQUEST)).toHaveLength(0);
+    expect(api.callsTo('/benefits')).toHaveLength(0);
   });
 });
 
@@ -391,6 +438,17 @@ describe('lists by channel or category', () => {
     expect(selectors.criteriaDetail(state())).toBeNull();
     expect(selectors.criteriaDetailIsLoading(state())).toBe(false);
   });
+
+  it.each(['..', '1/../../session', '', null])(
+    'a detail id %j from a link asks nothing and is not found',
+    async (value) => {
+      const { store, state, ofType } = start();
+      store.dispatch(fetchCriteriaDetailRequest({ criteria: { name: 'category', value: value as never } }));
+      await until(() => ofType(types.FETCH_CRITERIA_DETAIL_ERROR).length === 1);
+      expect(api.calls).toHaveLength(0);
+      expect(selectors.criteriaDetailError(state())).toBeTruthy();
+    },
+  );
 
   it('a list of a category sends "Perk results" of type category; the perks list its own', async () => {
     api.on('/benefits', pagedBenefits(3));

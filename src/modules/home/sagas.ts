@@ -1,13 +1,14 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { QueryParams } from '../../services/api';
+import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { Action, CurrentParams, ListParams, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { changeLocationFromDevice } from '../location/actions';
 import { types as locationTypes } from '../location/constants';
-import { resultsChangedForDevicePosition } from '../location/positionCheck';
+import { resultsChangedForDevicePosition } from '../location';
 import { current as currentLocation } from '../location/selectors';
 import type { CurrentLocation } from '../location/types';
 import { mustShow as onboardingMustShow } from '../onboarding/selectors';
@@ -15,6 +16,7 @@ import {
   bootstrapEnd,
   cleanHighlights,
   fetchBenefitsByCriteriaError,
+  fetchBenefitsByCriteriaRequest,
   fetchBenefitsByCriteriaRequested,
   fetchBenefitsByCriteriaSuccess,
   fetchBenefitsError,
@@ -162,21 +164,31 @@ export function* fetchCriteriaDetail({ payload }: Action<{ criteria?: Criteria }
   yield put(fetchCriteriaDetailRequested());
   const criteria = payload?.criteria;
   const prefix = criteriaPaths[String(criteria?.name)];
-  if (!prefix || criteria?.value === undefined || criteria.value === null) {
+  // The id may come from a link: only a record id reaches the path, anything else is content not found.
+  const segment = recordSegment(criteria?.value);
+  if (!prefix || segment === null) {
     yield put(fetchCriteriaDetailError({ error: new Error('the list names no channel or category') }));
     return;
   }
-  yield call(fetchSaga, `${prefix}${encodeURIComponent(String(criteria.value))}`, {
+  yield call(fetchSaga, `${prefix}${segment}`, {
     onSuccess: (answer) => fetchCriteriaDetailSuccess(answer as { data?: unknown }),
     onError: fetchCriteriaDetailError,
   });
 }
 
-/** Reloads channels, categories and perks, unless the module has not bootstrapped or a list is still loading. */
+/**
+ * Reloads channels, categories and perks once the module has bootstrapped. A refresh asked for while a list
+ * loads waits for the load to end, so the lists follow a location chosen meanwhile; its watcher keeps at most
+ * one such refresh waiting. A home screen mounted meanwhile bootstraps again and reloads on its own.
+ */
 export function* refreshAll(): SagaIterator<void> {
-  const bootstrapped: boolean = yield select(moduleIsBootstrapped);
-  const loading: boolean = yield select(someListIsLoading);
-  if (!bootstrapped || loading) return;
+  for (;;) {
+    const bootstrapped: boolean = yield select(moduleIsBootstrapped);
+    if (!bootstrapped) return;
+    const loading: boolean = yield select(someListIsLoading);
+    if (!loading) break;
+    yield take('*');
+  }
   yield put(refreshAllRequested());
   yield put(fetchChannelsRequest({ clear: true }));
   yield put(fetchCategoriesRequest({ clear: true }));
@@ -187,10 +199,15 @@ export function* openBenefitsByCriteria({ payload }: Action<{ criteria: Criteria
   yield put(NavigationActions.navigate({ route: 'benefitsByCriteria', params: { criteria: payload?.criteria } }));
 }
 
+/**
+ * Clears both update flags and restarts the by-criteria list from offset 0 with the parameters it holds, through
+ * its own watcher, so a page still coming for the old place is dropped; a list never opened is left alone.
+ */
 export function* handleLocationChange(): SagaIterator<void> {
   yield put(needUpdateLocation({ needUpdate: false, scope: scopes.benefits }));
   yield put(needUpdateLocation({ needUpdate: false, scope: scopes.benefitsByCriteria }));
-  yield call(fetchBenefitsByCriteria, fetchBenefitsByCriteriaRequested({ clear: true }));
+  const held: CurrentParams = yield select(benefitsByCriteriaParams);
+  if (criteriaOfParams(held.params ?? {})) yield put(fetchBenefitsByCriteriaRequest({ clear: true }));
 }
 
 const positionCheck = (

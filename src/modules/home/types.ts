@@ -26,6 +26,11 @@ export interface BenefitListItem {
   [field: string]: unknown;
 }
 
+/** A perk row as a list hands it to the perk screen. */
+export interface PerkRow {
+  id: Id;
+}
+
 /** A curated collection of perks. */
 export interface Channel {
   id: Id;

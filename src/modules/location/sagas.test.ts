@@ -2,16 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeoPosition } from '../../platform/geolocation';
 import { deferred } from '../../test/wait';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
-import { type createMemoryStorage } from '../../test/storage';
 import { createRecordingStore } from '../../test/store';
 import { settle, until } from '../../test/wait';
 import { actionTypes as historyTypes } from '../history/constants';
 import { loadSessionSuccess } from '../profile/actions';
 import type { SessionUser } from '../profile/types';
-import { changeLocationFromPlace, fetchSuggestionsRequest, updateNewLocationFromDevice } from './actions';
+import {
+  changeLocationFromDevice,
+  changeLocationFromPlace,
+  fetchSuggestionsRequest,
+  updateNewLocationFromDevice,
+} from './actions';
 import { types } from './constants';
 import { distanceInMeters } from './distance';
 import { eventEmmiter } from './eventEmitter';
+import { REVERSE_LOOKUP_TIMEOUT_MS } from './sagas';
 import { current, locationDeviceMustUpdate, suggestions } from './selectors';
 
 // The device's position service, driven by each test.
@@ -35,11 +40,7 @@ vi.mock('../../platform/geolocation', () => {
   return { geolocation: service, default: service };
 });
 
-vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../../test/storage');
-  const memory: ReturnType<typeof createMemoryStorage> = create();
-  return { storage: memory.storage, default: memory.storage };
-});
+vi.mock('../../platform/storage', () => import('../../test/deviceStorage'));
 
 const fix = (lat: number, lng: number): GeoPosition => ({ coords: { latitude: lat, longitude: lng } });
 const here = { lat: -34.6, lng: -58.38 };
@@ -130,6 +131,25 @@ describe('first location after the session record', () => {
     rec.store.dispatch(signIn());
     await until(() => rec.types().includes(types.BOOTSTRAP_END));
     expect(current(rec.state())).toEqual({ ...here, isDevices: true });
+  });
+
+  it('a reverse lookup that never answers: the bootstrap ends in time with the device position and no country', async () => {
+    vi.useFakeTimers();
+    api.on('/locations/coordinates/', () => new Promise(() => undefined));
+    const rec = createRecordingStore();
+    rec.store.dispatch(signIn());
+    await vi.advanceTimersByTimeAsync(REVERSE_LOOKUP_TIMEOUT_MS - 100);
+    expect(rec.types()).not.toContain(types.BOOTSTRAP_END);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rec.types()).toContain(types.BOOTSTRAP_END);
+    expect(current(rec.state())).toEqual({ ...here, isDevices: true });
+  });
+
+  it('the sign-in sequence starts the bootstrap itself when no session record came', async () => {
+    const rec = createRecordingStore();
+    rec.store.dispatch({ type: types.BOOTSTRAP_START });
+    await until(() => rec.types().includes(types.BOOTSTRAP_END));
+    expect(current(rec.state())).toEqual({ ...here, isDevices: true, country: 'ARG' });
   });
 
   it.each([
@@ -235,6 +255,46 @@ describe('chosen places', () => {
     rec.store.dispatch(changeLocationFromPlace({ location: { address: 'X', geographicAreaDetail: 9 } }));
     await until(() => rec.types().includes(types.CHANGE_LOCATION_ERROR));
     expect(current(rec.state())).toMatchObject({ address: 'Home' });
+  });
+});
+
+describe('changes that overlap', () => {
+  const home = { lat: '1', lng: '2', address: 'Home', country: 'ARG' };
+  const settled = async () => {
+    const rec = createRecordingStore();
+    rec.store.dispatch(changeLocationFromPlace({ location: home }));
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 1);
+    return rec;
+  };
+
+  it('a device read that ends after the user picked a place does not overwrite the place', async () => {
+    const reading = deferred<GeoPosition>();
+    device.read = () => reading.promise;
+    const rec = await settled();
+    rec.store.dispatch(changeLocationFromDevice());
+    await settle();
+    rec.store.dispatch(changeLocationFromPlace({ location: { address: 'Office', lat: '3', lng: '4' } }));
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 2);
+    reading.resolve(fix(here.lat, here.lng));
+    await settle();
+    await settle();
+    expect(current(rec.state())).toMatchObject({ address: 'Office' });
+    expect(rec.ofType(types.CHANGE_LOCATION_SUCCESS)).toHaveLength(2);
+    expect(posted()).toHaveLength(2);
+  });
+
+  it("a place's failed detail after a newer device change keeps the device location", async () => {
+    const detail = deferred();
+    api.on('/locations/9', () => detail.promise);
+    const rec = await settled();
+    rec.store.dispatch(changeLocationFromPlace({ location: { address: 'X', geographicAreaDetail: 9 } }));
+    await until(() => api.callsTo('/locations/9').length === 1);
+    rec.store.dispatch(changeLocationFromDevice());
+    await until(() => rec.ofType(types.CHANGE_LOCATION_SUCCESS).length === 2);
+    detail.reject(httpFailure(500));
+    await settle();
+    expect(rec.ofType(types.CHANGE_LOCATION_ERROR)).toHaveLength(0);
+    expect(current(rec.state())).toMatchObject({ lat: here.lat, lng: here.lng, isDevices: true });
   });
 });
 

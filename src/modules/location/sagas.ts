@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import geolocation, { type GeoPosition } from '../../platform/geolocation';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
@@ -37,6 +37,8 @@ export const UPDATE_DISTANCE_METRES = 500;
 /** How long a device read may take before the country default is used instead. */
 export const DEVICE_POSITION_TIMEOUT_MS = 5000;
 export const SUGGESTIONS_DEBOUNCE_MS = 200;
+/** How long the reverse lookup of a point may take before the point goes on without its address. */
+export const REVERSE_LOOKUP_TIMEOUT_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -92,8 +94,14 @@ export function* watchDevicePositionSaga(): SagaIterator<void> {
     // No position service: device reads fail too and end in the country default.
     return;
   }
-  // Detached: a failure while handling a fix ends the watch only.
-  yield spawn(devicePositionLoop, channel);
+  // The watch belongs to the module's run: a restart at sign-out closes it and the next run opens its own.
+  try {
+    yield call(devicePositionLoop, channel);
+  } catch {
+    // A failure while handling a fix ends the watch only.
+  } finally {
+    channel.close();
+  }
 }
 
 // ---- suggestions
@@ -121,8 +129,10 @@ interface Lookup {
 
 /** The country and the short address of a point; nothing of either when the server gives none. */
 export function* reverseLookup({ lat, lng }: LatLng): SagaIterator<Lookup> {
-  const answer: { data?: unknown } | null | undefined = yield call(fetchSaga, '/locations/coordinates/', {
-    opts: { params: { coordinates: `${lat},${lng}` } },
+  // Bounded: a server that does not answer leaves the point without country and address, as a failure does.
+  const { answer }: { answer?: { data?: unknown } | null } = yield race({
+    answer: call(fetchSaga, '/locations/coordinates/', { opts: { params: { coordinates: `${lat},${lng}` } } }),
+    timeout: delay(REVERSE_LOOKUP_TIMEOUT_MS),
   });
   const data = answer?.data;
   if (!isRecord(data)) return {};
@@ -261,6 +271,22 @@ export function* bootstrapLocationSaga(): SagaIterator<void> {
   yield put(bootstrapEnd());
 }
 
+const changeSagas: Record<string, (action: Action<never>) => SagaIterator<void>> = {
+  [types.CHANGE_LOCATION_FROM_PLACE]: changeLocationFromPlaceSaga,
+  [types.CHANGE_LOCATION_FROM_DEVICE]: changeLocationFromDeviceSaga,
+  [types.CHANGE_LOCATION_FROM_COORDINATES]: changeLocationFromCoordinatesSaga,
+  [types.CHANGE_LOCATION_FROM_DEFAULT]: changeLocationFromDefaultSaga,
+};
+
+/**
+ * The latest change wins, whatever its kind: a change still reading the device or waiting for a place's detail
+ * is dropped when another comes, so neither its late success nor its error (which puts the previous location
+ * back) lands over the newer one.
+ */
+export function* changeLocationSaga(action: Action<never>): SagaIterator<void> {
+  yield call(changeSagas[action.type], action);
+}
+
 function* updateFromDeviceSaga(): SagaIterator<void> {
   yield put(changeLocationFromDevice());
 }
@@ -269,11 +295,9 @@ export default function* locationSagas(): SagaIterator<void> {
   yield all([
     call(watchDevicePositionSaga),
     takeLatest(types.FETCH_SUGGESTIONS_REQUEST, fetchSuggestionsSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_PLACE, changeLocationFromPlaceSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_DEVICE, changeLocationFromDeviceSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_COORDINATES, changeLocationFromCoordinatesSaga),
-    takeLatest(types.CHANGE_LOCATION_FROM_DEFAULT, changeLocationFromDefaultSaga),
-    takeLatest(profileConstants.loadSessionSuccess, bootstrapLocationSaga),
+    takeLatest(Object.keys(changeSagas), changeLocationSaga),
+    // Also started by the app's sequences when the session record did not come.
+    takeLatest([profileConstants.loadSessionSuccess, types.BOOTSTRAP_START], bootstrapLocationSaga),
     takeLatest(types.CHANGE_LOCATION_SUCCESS, sendUserLocationSaga),
     takeLatest(types.UPDATE_NEW_LOCATION_FROM_DEVICE, updateFromDeviceSaga),
   ]);

@@ -32,6 +32,9 @@ export const getLocationForDistanceCalculation = createSelector(
     location.isDevices && newLocation ? newLocation : location,
 );
 
+// Read from outside the store's routines (actions' analytics, the REST client), so it is offered beside the selectors.
+export { getCurrentLocation } from './currentLocation';
+
 export const locationSelectors = {
   bootstraped,
   firstLocationSended,

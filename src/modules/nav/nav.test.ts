@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { StackActions } from '@react-navigation/native';
 import { NavigationService, type RootContainer } from '../../navigation/AppNavigationService';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { createRecordingStore } from '../../test/store';
 import { navSaga, reducer } from '.';
 
 function fakeContainer(ready = true) {
@@ -16,9 +15,8 @@ function fakeContainer(ready = true) {
 
 function setup() {
   const service = new NavigationService();
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore((state: object = {}) => state, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(navSaga, service);
+  const { store, run } = createRecordingStore(null);
+  run(navSaga, service);
   return { service, store };
 }
 

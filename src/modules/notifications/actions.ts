@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction } from '../../store/actions';
 import type { Action } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import { actionTypes } from './constants';
 import type { AlertRequest, PushNotification, ToastRequest } from './types';
 

@@ -1,6 +1,6 @@
 import type { Task } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alert, type AlertButton } from '../../platform/alert';
+import { alert, dismissAllAlerts, type AlertButton } from '../../platform/alert';
 import { push, type PushListener } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { services } from '../../services';
@@ -11,7 +11,7 @@ import { REGISTRATION_RETRY_MS, storageKeys } from './constants';
 import { clearFcmDevice, setupPushNotifications } from './pushSetup';
 import { createRecordingStore } from '../../test/store';
 
-vi.mock('../../platform/alert', () => ({ alert: vi.fn() }));
+vi.mock('../../platform/alert', () => ({ alert: vi.fn(), dismissAllAlerts: vi.fn() }));
 
 interface Call {
   path: string;
@@ -41,6 +41,7 @@ beforeEach(async () => {
   vi.spyOn(push, 'getToken').mockResolvedValue('token-1');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.mocked(alert).mockReset();
+  vi.mocked(dismissAllAlerts).mockClear();
 });
 
 const running: Task[] = [];
@@ -142,6 +143,27 @@ describe('first set-up on a device', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
     expect(push.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('only for a signed-in user', () => {
+  it('a set-up asked for once the user is signed out shows nothing and sends nothing', async () => {
+    const { run, store } = signedInStore();
+    store.dispatch(setLogged(false));
+    const task = run(setupPushNotifications);
+    await vi.waitFor(() => expect(task.isRunning()).toBe(false));
+    expect(alert).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('a sign-out while the pre-prompt is open closes it, and nothing follows', async () => {
+    const { run, store } = signedInStore();
+    const task = run(setupPushNotifications);
+    await vi.waitFor(() => expect(alert).toHaveBeenCalled());
+    store.dispatch(logout());
+    expect(dismissAllAlerts).toHaveBeenCalledTimes(1);
+    expect(task.isRunning()).toBe(false);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -1,13 +1,13 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
-import { alert } from '../../platform/alert';
+import { call, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { alert, dismissAllAlerts } from '../../platform/alert';
 import { getPushDeviceFacts, push, type PushNotification } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { getAppVersion, getDeviceOS, getDeviceOSVersion } from '../../services/appInfo';
 import type { PagedAnswer } from '../../services/api';
 import { fetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
-import { userId as selectUserId } from '../auth/selectors';
+import { isLogged, userId as selectUserId } from '../auth/selectors';
 import {
   prePushNotificationsDisabled,
   prePushNotificationsEnabled,
@@ -163,12 +163,21 @@ export function* watchOpenedNotifications(): SagaIterator<void> {
   }
 }
 
+/** The pre-prompt's answer; a sign-out while it is open closes it. */
+function* prePrompt(): SagaIterator<PrePromptAnswer> {
+  try {
+    return yield call(askPrePrompt);
+  } finally {
+    if (yield cancelled()) dismissAllAlerts();
+  }
+}
+
 function* setUp(): SagaIterator<void> {
   const stored: StoredDevice | null = yield call(readStoredDevice);
   if (!stored) {
     if ((yield call(readItem, storageKeys.disabled)) !== null) return;
     const count = Number.parseInt((yield call(readItem, storageKeys.permissionCheckCount)) ?? '0', 10) || 0;
-    const answer: PrePromptAnswer = yield call(askPrePrompt);
+    const answer: PrePromptAnswer = yield call(prePrompt);
     if (answer === 'later') {
       const next = count + 1;
       if (next >= PRE_PROMPT_LIMIT) {
@@ -203,6 +212,8 @@ export function* setupPushNotifications(): SagaIterator<void> {
   // A start with a stored sign-in asks for two set-ups at once; the first serves both, so the user sees one
   // pre-prompt and each tap opens once.
   if (running) return;
+  // Only for a signed-in user: a set-up asked for by a session that has ended does nothing.
+  if (!(yield select(isLogged))) return;
   running = true;
   try {
     yield race({ setUp: call(setUp), signedOut: take(authTypes.LOGOUT) });

@@ -10,7 +10,7 @@ import { closeOnboardingRequest, loadOnboardingRequest } from './actions';
 import { actionsTypes } from './constants';
 import { mustShowOnboarding, onboardingSagas } from './sagas';
 import { bootstraped, mustShow, videoUrl } from './selectors';
-import { videoAddress, videoCandidates } from './video';
+import { VIDEO_CHOICE_TIMEOUT_MS, VIDEO_PROBE_TIMEOUT_MS, videoAddress, videoCandidates } from './video';
 
 const BASE = config.onboardingVideoBaseUrl;
 const video = (folder: string, language: string) =>
@@ -85,14 +85,15 @@ describe('onboarding decision', () => {
     ]);
   });
 
-  it('a user who closed it at this version does not see it, but the video is chosen all the same', async () => {
+  it('a user who closed it at this version does not see it, and no video is probed to hold the start-up', async () => {
     api.on('/onboarding', () => ({ data: { version: '5.5.5' } }));
     existing.add(video('default', 'es'));
     const rec = store();
     rec.store.dispatch(loadOnboardingRequest());
     await until(() => bootstraped(rec.state()));
     expect(mustShow(rec.state())).toBe(false);
-    expect(videoUrl(rec.state())).toBe(video('default', 'es'));
+    expect(heads).toEqual([]);
+    expect(rec.ofType(actionsTypes.loadOnboardingSuccess).at(-1)?.payload).toEqual({ showOnboarding: false });
   });
 
   it.each([
@@ -150,6 +151,29 @@ describe('video probe', () => {
     await until(() => bootstraped(rec.state()));
     expect(heads).toEqual(order.map((path) => video(...(path.split('/') as [string, string]))));
     expect(videoUrl(rec.state())).toBe(video('default', 'es'));
+  });
+
+  it('a video host that never answers: each probe gives up in time and the load ends with the default', async () => {
+    vi.useFakeTimers();
+    fetchSpy.mockImplementation(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    try {
+      const rec = store();
+      rec.store.dispatch(loadOnboardingRequest());
+      await vi.advanceTimersByTimeAsync(VIDEO_PROBE_TIMEOUT_MS + 10);
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+      expect(bootstraped(rec.state())).toBe(false);
+      await vi.advanceTimersByTimeAsync(VIDEO_CHOICE_TIMEOUT_MS - VIDEO_PROBE_TIMEOUT_MS);
+      expect(bootstraped(rec.state())).toBe(true);
+      expect(mustShow(rec.state())).toBe(true);
+      expect(videoUrl(rec.state())).toBe(video('default', 'es'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a device in Spanish whose platform has only an English video gets it before any default', async () => {

@@ -35,6 +35,11 @@ export function* loadOnboardingSaga(): SagaIterator<void> {
     );
     if (!answer || typeof answer !== 'object') throw new Error('The onboarding answer holds no record');
     const showOnboarding = mustShowOnboarding(answer.data?.version);
+    // The video is only wanted when the onboarding shows: otherwise its probes would only hold the start-up.
+    if (!showOnboarding) {
+      yield put(loadOnboardingSuccess({ showOnboarding }));
+      return;
+    }
     const videoUrl: string = yield call(chooseVideoUrl);
     yield put(loadOnboardingSuccess({ showOnboarding, videoUrl }));
   } catch (e) {

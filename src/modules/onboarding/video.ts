@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { call, delay, race, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { config } from '../../config';
 import { getCurrentLanguage } from '../../i18n';
@@ -33,24 +33,47 @@ export function videoCandidates(base: string, platformId: Id, language: string):
 /** The video used when none of the candidates exists; it is not probed. */
 export const fallbackVideoUrl = (base: string) => videoAddress(base, DEFAULT_VIDEO_FOLDER, DEFAULT_VIDEO_LANGUAGE);
 
-/** Whether a HEAD request to `address` answers 2xx; any other status or a failed request counts as missing. */
-export async function videoExists(address: string): Promise<boolean> {
+/** How long one probe may take before the video counts as missing. */
+export const VIDEO_PROBE_TIMEOUT_MS = 3000;
+/** How long the whole choice may take before the default video is used unprobed. */
+export const VIDEO_CHOICE_TIMEOUT_MS = 5000;
+
+/**
+ * Whether a HEAD request to `address` answers 2xx within `timeoutMs`; any other status, a failed request or
+ * no answer in time counts as missing.
+ */
+export async function videoExists(address: string, timeoutMs = VIDEO_PROBE_TIMEOUT_MS): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { method: 'HEAD' });
+    const response = await fetch(address, { method: 'HEAD', signal: controller.signal });
     return response.status >= 200 && response.status <= 299;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
-/** The first video that exists for the signed-in user's platform and the current language, tried one by one. */
+function* firstExisting(candidates: string[]): SagaIterator<string | undefined> {
+  for (const address of candidates) {
+    const exists: boolean = yield call(videoExists, address);
+    if (exists) return address;
+  }
+  return undefined;
+}
+
+/**
+ * The first video that exists for the signed-in user's platform and the current language, tried one by one;
+ * the default video when none answers, or when the probes take too long.
+ */
 export function* chooseVideoUrl(): SagaIterator<string> {
   const platformId: Id = yield select(selectPlatformId);
   const language = getCurrentLanguage();
   const base = config.onboardingVideoBaseUrl;
-  for (const address of videoCandidates(base, platformId, language)) {
-    const exists: boolean = yield call(videoExists, address);
-    if (exists) return address;
-  }
-  return fallbackVideoUrl(base);
+  const { chosen }: { chosen?: string } = yield race({
+    chosen: call(firstExisting, videoCandidates(base, platformId, language)),
+    timeout: delay(VIDEO_CHOICE_TIMEOUT_MS),
+  });
+  return chosen ?? fallbackVideoUrl(base);
 }

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ActionMeta, ListRequestPayload } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import {
   actionTypes,
   CHECKIN_TYPES,
@@ -120,7 +120,8 @@ export const selectCheckin = trackEvent(
 );
 
 export const toggleFavoriteRequest = createAction<[payload: PerkIdPayload]>(actionTypes.TOGGLE_FAVORITE_REQUEST);
-export const toggleFavoriteRequested = createAction(actionTypes.TOGGLE_FAVORITE_REQUESTED, () => undefined);
+/** Names the perk being toggled, so that only its heart shows the state the toggle heads for. */
+export const toggleFavoriteRequested = createAction<[payload?: PerkIdPayload]>(actionTypes.TOGGLE_FAVORITE_REQUESTED);
 
 type ToggleSuccessPayload = { toggle: boolean; perkID: Id };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale, setLocale } from '../../i18n';
 import type { AlertButton } from '../../platform/alert';
-import type { createMemoryStorage } from '../../test/storage';
+import { memory } from '../../test/deviceStorage';
 import { createRecordingStore } from '../../test/store';
 import { getCodeSuccess } from './actions';
 import { APP_REVIEW_INTERVAL_MS } from './appReview';
@@ -9,15 +9,10 @@ import { APP_REVIEW_CHECK_KEY } from './constants';
 import { createReviewPrompt } from './reviewPrompt';
 import perkSaga from './sagas';
 
-const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
 const shown = vi.hoisted(() => ({ alerts: [] as { title: string; message?: string; buttons: AlertButton[] }[] }));
 const market = vi.hoisted(() => ({ openMarket: vi.fn(async () => undefined) }));
 
-vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../../test/storage');
-  memory.current = create();
-  return { storage: memory.current.storage, default: memory.current.storage };
-});
+vi.mock('../../platform/storage', () => import('../../test/deviceStorage'));
 vi.mock('../../platform/alert', () => ({
   alert: (title: string, message: string | undefined, buttons: AlertButton[] = []) =>
     shown.alerts.push({ title, message, buttons }),
@@ -26,7 +21,7 @@ vi.mock('../../platform/marketOpener', () => ({ marketOpener: market }));
 
 const NOW = Date.UTC(2026, 0, 1);
 const initialLocale = getCurrentLocale();
-const mem = () => memory.current!;
+const mem = () => memory;
 const stored = () => {
   const text = mem().items.get(APP_REVIEW_CHECK_KEY);
   return text === undefined ? undefined : JSON.parse(text);

@@ -7,7 +7,16 @@ import {
 } from '../../store/reducers';
 import type { Action, Reducer } from '../../store/types';
 import { actionTypes, relatedBenefitsScope, storesScope, transactionScope } from './constants';
-import type { BenefitDetail, PerkCodeState, PerkEntry, PerkState, StoreBranch, TransactionDetailState } from './types';
+import type {
+  BenefitDetail,
+  Id,
+  PerkCodeState,
+  ToggleFavoriteStatus,
+  PerkEntry,
+  PerkState,
+  StoreBranch,
+  TransactionDetailState,
+} from './types';
 
 const payloadOf = (action: Action) => (action.payload ?? {}) as Record<string, unknown>;
 
@@ -88,12 +97,22 @@ const transactionDetail: Reducer<TransactionDetailState> = (state = initialTrans
   }
 };
 
+const toggleStatus = createAsyncReducer({
+  REQUEST: actionTypes.TOGGLE_FAVORITE_REQUESTED,
+  SUCCESS: actionTypes.TOGGLE_FAVORITE_SUCCESS,
+  ERROR: actionTypes.TOGGLE_FAVORITE_ERROR,
+});
+
+/** One toggle status for the app; while it runs it names the perk it runs for, so no other perk's heart follows. */
+const toggleFavorite: Reducer<ToggleFavoriteStatus> = (state, action) => {
+  const { perkID: _running, ...next } = toggleStatus(state, action) as ToggleFavoriteStatus;
+  const perkID = payloadOf(action).perkID as Id | undefined;
+  if (action.type === actionTypes.TOGGLE_FAVORITE_REQUESTED && perkID !== undefined) return { ...next, perkID };
+  return next;
+};
+
 export const reducer = combine<PerkState>({
-  toggleFavorite: createAsyncReducer({
-    REQUEST: actionTypes.TOGGLE_FAVORITE_REQUESTED,
-    SUCCESS: actionTypes.TOGGLE_FAVORITE_SUCCESS,
-    ERROR: actionTypes.TOGGLE_FAVORITE_ERROR,
-  }),
+  toggleFavorite,
   perkByKey: createKeyReducer((action) => action.meta?.key)(perkEntry),
   transactionDetail,
 });

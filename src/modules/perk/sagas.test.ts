@@ -1,6 +1,6 @@
-import { Clipboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, getCurrentLocale } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
 import type { Action } from '../../store/types';
 import { deferred } from '../../test/wait';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
@@ -286,17 +286,90 @@ describe('transaction load', () => {
     expect(selectors.transactionFetchedWithError(state())).toBe(true);
   });
 
-  it('an id is sent as one path segment', async () => {
-    const { store } = start();
-    store.dispatch(fetchTransactionDetailRequest({ id: '../users/1' }));
-    await until(() => api.calls.length === 1);
-    expect(api.calls[0].path).toBe('/transactions/..%2Fusers%2F1');
+  it.each(['../users/1', 'a b', '', '7?x=1'])(
+    'an id %j that may not stand in a path ends as not found, with no request',
+    async (id) => {
+      const { store, ofType, state } = start();
+      store.dispatch(fetchTransactionDetailRequest({ id }));
+      await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_ERROR).length === 1);
+      expect(api.calls).toEqual([]);
+      expect(selectors.transactionFetchedWithError(state())).toBe(true);
+    },
+  );
+
+  it('a transaction of one id does not cancel the load of another', async () => {
+    const first = deferred();
+    api.on('/transactions/1', () => first.promise);
+    api.on('/transactions/2', () => ({ data: { ...transaction, id: '2' } }));
+    const { store, ofType, state } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: 1 }));
+    store.dispatch(fetchTransactionDetailRequest({ id: 2 }));
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS).length === 1);
+    first.resolve({ data: { ...transaction, id: '1' } });
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS).length === 2);
+    expect(selectors.getTransactionById(state(), 1)?.id).toBe('1');
   });
+});
+
+describe('one perk never cancels another', () => {
+  it('opening perk B while A loads leaves A to finish: detail, stores, related perks and code', async () => {
+    const held = { detail: deferred(), code: deferred() };
+    api.on('/benefits/1', () => held.detail.promise);
+    api.on('/benefits/2', () => ({ data: { id: 2 } }));
+    api.on('/transactions', ({ body }) =>
+      (body as { benefit: number }).benefit === 1 ? held.code.promise : { data: { ...transaction, id: 'tx-2' } },
+    );
+    const { store, state } = start();
+    for (const id of [1, 2]) {
+      store.dispatch(fetchPerkDetailRequest({ perkID: id }, { key: id }));
+      store.dispatch(getCodeRequest({ perk: { id } }, { key: id }));
+    }
+    await until(() => selectors.perk(state(), 2) !== null && selectors.loadingCode(state(), 2) === false);
+    expect(selectors.perkLoading(state(), 1)).toBe(true);
+    held.detail.resolve({ data: { id: 1 } });
+    held.code.resolve({ data: { ...transaction, id: 'tx-1' } });
+    await until(() => selectors.perk(state(), 1) !== null && selectors.loadingCode(state(), 1) === false);
+    expect(selectors.perkLoading(state(), 1)).toBe(false);
+    expect(selectors.getTransactionInfo(state(), 1)?.id).toBe('tx-1');
+  });
+
+  it.each([
+    ['stores', fetchStoresRequest, (id: number) => ({ params: { benefitId: id } }), selectors.stores, '/stores'],
+    [
+      'related perks',
+      fetchBenefitsRequest,
+      (id: number) => ({ params: { brand: id } }),
+      selectors.relatedBenefits,
+      '/benefits',
+    ],
+  ] as const)('the %s of perk A arrive after perk B asked for its own', async (_l, request, payload, rows, path) => {
+    const first = deferred();
+    let count = 0;
+    api.on(path, () => (count++ === 0 ? first.promise : { data: [{ id: 'b' }], pagination: { hasMore: false } }));
+    const { store, state } = start();
+    store.dispatch(request(payload(1) as never, { key: 1 }));
+    store.dispatch(request(payload(2) as never, { key: 2 }));
+    await until(() => (rows(state(), 2) ?? []).length === 1);
+    first.resolve({ data: [{ id: 'a' }], pagination: { hasMore: false } });
+    await until(() => (rows(state(), 1) ?? []).length === 1);
+    expect(rows(state(), 1)).toEqual([{ id: 'a' }]);
+  });
+
+  it.each(['../1', 'x y', '1.5'])(
+    'a perk id %j that may not stand in a path is not found, with no request',
+    async (id) => {
+      const { store, ofType, state } = start();
+      store.dispatch(fetchPerkDetailRequest({ perkID: id }, { key: id }));
+      await until(() => ofType(actionTypes.FETCH_PERK_DETAIL_ERROR).length === 1);
+      expect(api.calls).toEqual([]);
+      expect(selectors.perkError(state(), id)).toBeTruthy();
+    },
+  );
 });
 
 describe('small flows', () => {
   it('copying a code puts it on the clipboard and tells the user', async () => {
-    const setString = vi.spyOn(Clipboard, 'setString').mockImplementation(() => true as never);
+    const setString = vi.spyOn(clipboard, 'setString').mockResolvedValue();
     const { store, actions } = start();
     store.dispatch(copyCode({ code: 'ABC123' }));
     await until(() => toasts(actions).length === 1);

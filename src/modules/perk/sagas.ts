@@ -1,10 +1,11 @@
-import { Clipboard } from 'react-native';
-import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { clipboard } from '../../platform/clipboard';
 import type { Action, ActionMeta, CurrentParams, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
-import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
+import { fetchSaga, makeFetchSaga, type FetchSagaOptions } from '../app/fetchSaga';
 import { showToast } from '../notifications/actions';
 import {
   cleanTransactionData,
@@ -47,7 +48,9 @@ type PerkPayload = { perk: PerkRef };
 
 const toast = (key: string) => showToast({ text: translate(key, { plainText: true }) });
 
-const segment = (id: Id) => encodeURIComponent(String(id));
+/** What the server answers for a record id that may not stand in a path: it is taken as not found. */
+const notFound = (id: unknown) =>
+  Object.assign(new Error(`no record with the id ${JSON.stringify(id)}`), { status: 404 });
 
 const keyOf = (meta: ActionMeta | undefined): ActionMeta => ({ key: meta?.key });
 
@@ -56,7 +59,12 @@ export function* fetchPerkDetail({ payload, meta }: Action<PerkIdPayload>): Saga
   yield put(fetchPerkDetailRequested(request, meta));
   yield put(cleanTransactionData(request, meta));
   yield put(clearStoresData(request, meta));
-  yield call(fetchSaga, `/benefits/${segment(request.perkID)}`, {
+  const segment = recordSegment(request.perkID);
+  if (segment === null) {
+    yield put(fetchPerkDetailError({ error: notFound(request.perkID) }, meta));
+    return;
+  }
+  yield call(fetchSaga, `/benefits/${segment}`, {
     onSuccess: (answer) => fetchPerkDetailSuccess(answer, meta),
     onError: (failure) => fetchPerkDetailError(failure, meta),
   });
@@ -107,26 +115,48 @@ const transactionScreen = (transaction: Transaction | PerkCodeState, mode: 'new'
     params: { transaction, mode, dispatchOnBack: () => NavigationActions.goBack(), perk },
   });
 
+type Outcome<T> = { ok: true; answer: T } | { ok: false };
+
+/**
+ * Runs one request and says whether it succeeded, from the request itself rather than from the answer's body
+ * (an empty 2xx answer is a success): a failure has put `onError`'s action, with a failure that is never empty.
+ */
+function* requestOutcome<T>(
+  path: string,
+  options: Omit<FetchSagaOptions<T>, 'onSuccess' | 'onError'>,
+  onError: (failure: { error: unknown }) => Action,
+): SagaIterator<Outcome<T>> {
+  let failed = false;
+  const answer: T | undefined = yield call(fetchSaga<T>, path, {
+    ...options,
+    onError: ({ error }) => {
+      failed = true;
+      return onError({ error: error ?? new Error(`the request to ${path} failed`) });
+    },
+  });
+  return failed ? { ok: false } : { ok: true, answer: answer as T };
+}
+
 export function* getCode({ payload, meta }: Action<PerkPayload>): SagaIterator<void> {
   const request = payload as PerkPayload;
   const key = keyOf(meta);
   yield put(getCodeRequested(request, key));
-  // A failed request is reported by fetchSaga through the error callback and gives no answer (undefined).
-  const answer: { data?: Transaction } | null | undefined = yield call(fetchSaga, '/transactions', {
-    opts: { method: 'POST' },
-    body: { benefit: request.perk.id },
-    onError: (failure) => getCodeError(failure, key),
-  });
-  if (answer === undefined) return;
+  const outcome: Outcome<{ data?: Transaction } | null> = yield call(
+    requestOutcome<{ data?: Transaction } | null>,
+    '/transactions',
+    { opts: { method: 'POST' }, body: { benefit: request.perk.id } },
+    (failure) => getCodeError(failure, key),
+  );
+  if (!outcome.ok) return;
   try {
-    const transaction = answer?.data;
+    const transaction = outcome.answer?.data;
     if (!transaction) throw new Error('the code answer carries no transaction');
     yield put(toast('transactionSuccessful'));
     if (transaction['is-coupon-required'] === true) yield put(sendToEmail());
     yield put(getCodeSuccess({ transaction }, key));
     yield put(transactionScreen(transaction, 'new', request.perk));
   } catch (error) {
-    yield put(getCodeError({ error }, key));
+    yield put(getCodeError({ error: error ?? new Error('the code could not be shown') }, key));
   }
 }
 
@@ -146,34 +176,40 @@ function* openPerkScreen({ payload }: Action<PerkPayload>): SagaIterator<void> {
 }
 
 export function* copyCodeSaga({ payload }: Action<{ code: string }>): SagaIterator<void> {
-  yield call([Clipboard, Clipboard.setString], String(payload?.code ?? ''));
+  yield call([clipboard, clipboard.setString], String(payload?.code ?? ''));
   yield put(toast('codeCopiedToClipboard'));
 }
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
+const sameKey = (type: string, perkID: Id) => (action: Action) =>
+  action.type === type && String(action.meta?.key) === String(perkID);
+
 export function* toggleFavorite({ payload }: Action<PerkIdPayload>): SagaIterator<void> {
   const { perkID } = payload as PerkIdPayload;
-  yield put(toggleFavoriteRequested());
+  yield put(toggleFavoriteRequested({ perkID }));
   const detail: BenefitDetail | null = yield select(perkDetail, perkID);
   const favoriteId = detail?.['favorite-id'];
   const adding = isEmpty(favoriteId);
-  // An empty 2xx gives null, a failure undefined (reported through the error callback): only the latter stops.
-  const answer: unknown = adding
-    ? yield call(fetchSaga, '/favorites', {
-        opts: { method: 'POST' },
-        body: { benefitID: perkID },
-        onError: toggleFavoriteError,
-      })
-    : yield call(fetchSaga, `/favorites/${segment(favoriteId as Id)}`, {
-        opts: { method: 'DELETE' },
-        onError: toggleFavoriteError,
-      });
-  if (answer === undefined) return;
+  const favoriteSegment = adding ? null : recordSegment(favoriteId);
+  if (!adding && favoriteSegment === null) {
+    yield put(toggleFavoriteError({ error: notFound(favoriteId) }));
+    return;
+  }
+  const outcome: Outcome<unknown> = adding
+    ? yield call(
+        requestOutcome,
+        '/favorites',
+        { opts: { method: 'POST' }, body: { benefitID: perkID } },
+        toggleFavoriteError,
+      )
+    : yield call(requestOutcome, `/favorites/${favoriteSegment}`, { opts: { method: 'DELETE' } }, toggleFavoriteError);
+  if (!outcome.ok) return;
   yield put(fetchPerkDetailRequest({ perkID }, { key: perkID }));
+  // Only this perk's reload ends the wait: another perk's answer says nothing about this favourite.
   const { error }: { success?: Action; error?: Action } = yield race({
-    success: take(actionTypes.FETCH_PERK_DETAIL_SUCCESS),
-    error: take(actionTypes.FETCH_PERK_DETAIL_ERROR),
+    success: take(sameKey(actionTypes.FETCH_PERK_DETAIL_SUCCESS, perkID)),
+    error: take(sameKey(actionTypes.FETCH_PERK_DETAIL_ERROR, perkID)),
   });
   if (error) {
     const reason = (error.payload as { error?: unknown } | undefined)?.error;
@@ -186,24 +222,51 @@ export function* toggleFavorite({ payload }: Action<PerkIdPayload>): SagaIterato
 
 export function* fetchTransactionDetail({ payload }: Action<{ id: Id }>): SagaIterator<void> {
   yield put(fetchTransactionDetailRequested());
-  yield call(fetchSaga, `/transactions/${segment((payload as { id: Id }).id)}`, {
+  const id = (payload as { id: Id } | undefined)?.id;
+  const segment = recordSegment(id);
+  if (segment === null) {
+    yield put(fetchTransactionDetailError({ error: notFound(id) }));
+    return;
+  }
+  yield call(fetchSaga, `/transactions/${segment}`, {
     onSuccess: (answer) => fetchTransactionDetailSuccess(answer as { data?: Transaction }),
     onError: (failure) => fetchTransactionDetailError(failure),
   });
 }
 
+/**
+ * Take-latest for each record on its own: a new request for a perk (or a transaction) cancels the run still
+ * going for the same one only, so opening perk B never leaves perk A loading for good.
+ */
+export const takeLatestPerKey = (pattern: string, keyOf: (action: Action) => unknown, worker: Saga) =>
+  fork(function* latestPerKey(): SagaIterator<void> {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action: Action = yield take(pattern);
+      const key = String(keyOf(action));
+      const last = running.get(key);
+      if (last?.isRunning()) yield cancel(last);
+      const task: Task = yield fork(worker, action);
+      running.set(key, task);
+      for (const [held, run] of running) if (!run.isRunning()) running.delete(held);
+    }
+  });
+
+const metaKey = (action: Action) => action.meta?.key;
+const transactionId = (action: Action) => (action.payload as { id?: unknown } | undefined)?.id;
+
 export default function* perkSaga(): SagaIterator<void> {
   yield all([
-    takeLatest(actionTypes.fetchStoresRequest, fetchStores),
-    takeLatest(actionTypes.FETCH_PERK_DETAIL_REQUEST, fetchPerkDetail),
-    takeLatest(actionTypes.FETCH_BENEFITS_REQUEST, fetchRelatedBenefits),
-    takeLatest(actionTypes.getCodeRequest, getCode),
+    takeLatestPerKey(actionTypes.fetchStoresRequest, metaKey, fetchStores),
+    takeLatestPerKey(actionTypes.FETCH_PERK_DETAIL_REQUEST, metaKey, fetchPerkDetail),
+    takeLatestPerKey(actionTypes.FETCH_BENEFITS_REQUEST, metaKey, fetchRelatedBenefits),
+    takeLatestPerKey(actionTypes.getCodeRequest, metaKey, getCode),
     takeLatest(actionTypes.getCodeSuccess, appReviewSaga),
     takeLatest(actionTypes.USE_PERK_REQUEST, usePerk),
     takeLatest(actionTypes.SEND_TO_EMAIL, emailToast),
     takeLatest(actionTypes.OPEN_PERK_DETAIL, openPerkScreen),
     takeLatest(actionTypes.COPY_CODE, copyCodeSaga),
     takeLatest(actionTypes.TOGGLE_FAVORITE_REQUEST, toggleFavorite),
-    takeLatest(actionTypes.FETCH_TRANSACTION_DETAIL_REQUEST, fetchTransactionDetail),
+    takeLatestPerKey(actionTypes.FETCH_TRANSACTION_DETAIL_REQUEST, transactionId, fetchTransactionDetail),
   ]);
 }

@@ -114,8 +114,13 @@ export interface TransactionDetailState {
   error: boolean | null;
 }
 
+/** The favourite toggle's status, with the perk it runs for. */
+export interface ToggleFavoriteStatus extends AsyncStatus {
+  perkID?: Id | null;
+}
+
 export interface PerkState {
-  toggleFavorite: AsyncStatus;
+  toggleFavorite: ToggleFavoriteStatus;
   perkByKey: Record<string, PerkEntry>;
   transactionDetail: TransactionDetailState;
 }

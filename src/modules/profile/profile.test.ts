@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCredentials } from '../auth/actions';
 import { actionTypes as authTypes } from '../auth/constants';
-import { type createMemoryStorage } from '../../test/storage';
+import { memory } from '../../test/deviceStorage';
 import { deferred } from '../../test/wait';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
 import { createRecordingStore } from '../../test/store';
@@ -20,13 +20,7 @@ import { actionTypes } from './constants';
 import { PERK_GET_CODE_SUCCESS, PERK_TOGGLE_FAVORITE_SUCCESS } from './sagas';
 import { favorites, hasMoreTransactions, isUserLoaded, platform, transactions, user } from './selectors';
 
-const memory = vi.hoisted(() => ({ current: null as ReturnType<typeof createMemoryStorage> | null }));
-
-vi.mock('../../platform/storage', async () => {
-  const { createMemoryStorage: create } = await import('../../test/storage');
-  memory.current = create();
-  return { storage: memory.current.storage, default: memory.current.storage };
-});
+vi.mock('../../platform/storage', () => import('../../test/deviceStorage'));
 
 /** A store whose account module has signed user 7 of platform 3 in. */
 function signedInStore() {
@@ -35,7 +29,7 @@ function signedInStore() {
   return rec;
 }
 
-const mem = () => memory.current!;
+const mem = () => memory;
 const SESSION = 'profile:session';
 const serverRecord = {
   user: { id: 999, name: 'Ana', lastName: 'Paz', email: 'ana@example.com', country: 'ARG', extra: 'kept' },

@@ -5,6 +5,7 @@ import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { userId as signedInUserId } from '../auth/selectors';
 import { actionTypes as perkTypes } from '../perk/constants';
+import { NavigationActions } from '../../navigation/NavigationActions';
 import { storage as deviceStorage } from '../../platform/storage';
 import type { Action, ListRequestPayload } from '../../store/types';
 import {
@@ -28,8 +29,6 @@ import type { Id, Session, SessionPlatform, SessionUser, TransactionRow } from '
 // The perk module's types that reload the lists.
 export const PERK_GET_CODE_SUCCESS = perkTypes.getCodeSuccess;
 export const PERK_TOGGLE_FAVORITE_SUCCESS = perkTypes.TOGGLE_FAVORITE_SUCCESS;
-
-const NAVIGATE = 'Navigation/NAVIGATE';
 
 type Ids = { userId: Id; platformId: Id };
 
@@ -154,10 +153,12 @@ const fetchFavorites = listRoutine(
 
 function* openTransactionDetailSaga({ payload }: Action<{ transaction: TransactionRow }>): SagaIterator<void> {
   const transaction = payload?.transaction;
-  yield put({
-    type: NAVIGATE,
-    payload: { route: 'transactionDetail', params: { transaction, mode: 'view', perk: transaction?.benefit } },
-  });
+  yield put(
+    NavigationActions.navigate({
+      route: 'transactionDetail',
+      params: { transaction, mode: 'view', perk: transaction?.benefit },
+    }),
+  );
 }
 
 function* reloadTransactions(): SagaIterator<void> {

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/tracking';
 import { createAction, createScopedAction } from '../../store/actions';
 import type { Action, ListRequestPayload } from '../../store/types';
-import { getCurrentLocation } from '../location/currentLocation';
+import { getCurrentLocation } from '../location/selectors';
 import { actionTypes, benefitsScope, filtersDataScope } from './constants';
 import { filterAnalyticsNames } from './filters';
 import type { FacetLists, FilterChangePayload, FiltersData, SearchPage } from './types';
@@ -13,7 +13,13 @@ const toFilters = createScopedAction(filtersDataScope);
 
 type Failure = { error: unknown };
 
-const locationNow = () => getCurrentLocation() ?? {};
+/** Where a search was made, as analytics receives it: the coordinates and the country, never the address. */
+const locationNow = () => {
+  const location = getCurrentLocation();
+  if (!location) return {};
+  const { lat, lng, country } = location;
+  return country === undefined ? { lat, lng } : { lat, lng, country };
+};
 const changeOf = (action: Action) => (action.payload ?? { filters: {} }) as FilterChangePayload;
 const isKeyword = (q: unknown) => typeof q === 'string' && q.length > 0;
 

@@ -5,8 +5,10 @@ import { changeSearchFiltersRequest, fetchBenefitsSuccess } from './actions';
 import { accessModeOptions, discountOptions } from './filters';
 import type { FilterChangePayload } from './types';
 
+// The location held carries an address and more; analytics gets only the coordinates and the country.
 const here = { lat: 1, lng: 2, country: 'ARG' };
-vi.mock('../location/currentLocation', () => ({ getCurrentLocation: () => here }));
+const held = { ...here, address: 'Av. Corrientes 1234', description: 'Casa', isDevices: true, id: 7 };
+vi.mock('../location/currentLocation', () => ({ getCurrentLocation: () => held }));
 
 /** The event an action sends, or null when its description holds it back. */
 const sent = (action: Action) => {

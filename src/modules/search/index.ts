@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { actions, actionTypes, searchActions } from './actions';
 import { MODULE_NAME, searchConstants } from './constants';
@@ -5,8 +6,13 @@ import { reducer } from './reducer';
 import sagas from './sagas';
 import { searchSelectors } from './selectors';
 
-/** The search screen joins `screens` when it is built. */
-const searchModule: FeatureModule = { MODULE_NAME, actions, reducers: reducer, sagas };
+const searchModule: FeatureModule = {
+  MODULE_NAME,
+  actions,
+  reducers: reducer,
+  sagas,
+  screens: { search: { component: lazyScreen(() => import('./screens/Search').then((m) => m.Search)) } },
+};
 
 export { accessModeOptions, discountOptions, filterAnalyticsNames } from './filters';
 export { buildSearchParams, pruneCategoryByFacets } from './query';

@@ -20,6 +20,27 @@ export function buildSearchParams(filters: Partial<SearchFilters> | null | undef
   };
 }
 
+/**
+ * The search in force after a change: the fields the change names replace the held ones. A list is always
+ * sorted, so a change that brings no sort (a link without one) keeps the sort in force.
+ */
+export function mergeSearchFilters(
+  held: SearchFilters,
+  change: Partial<SearchFilters> | null | undefined,
+): SearchFilters {
+  const { selectedBenefitsSort, ...fields } = change ?? {};
+  const sort = selectedBenefitsSort === undefined || selectedBenefitsSort === null ? null : { selectedBenefitsSort };
+  return { ...held, ...fields, ...sort };
+}
+
+/** Whether applying `change` would ask the server for other results than the search in force does. */
+export function changesQuery(held: SearchFilters, change: Partial<SearchFilters> | null | undefined): boolean {
+  const before = searchParamsInForce(held);
+  const after = searchParamsInForce(mergeSearchFilters(held, change));
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].some((key) => String(before[key]) !== String(after[key]));
+}
+
 /** The same fields without the ones not in force. */
 export function searchParamsInForce(filters: Partial<SearchFilters> | null | undefined): ListParams {
   return Object.fromEntries(Object.entries(buildSearchParams(filters)).filter(([, value]) => given(value)));

@@ -3,6 +3,7 @@ import type { Action, Reducer } from '../../store/types';
 import type { BenefitListItem } from '../common/types';
 import { benefitsSorts } from '../common';
 import { actionTypes, benefitsScope, filtersDataScope } from './constants';
+import { mergeSearchFilters } from './query';
 import type {
   FacetLists,
   FilterChangePayload,
@@ -62,7 +63,7 @@ export const initialSearchFilters: SearchFilters = {
 
 const searchFilters: Reducer<SearchFilters> = (state = initialSearchFilters, action) =>
   action.type === actionTypes.CHANGE_SEARCH_FILTERS_REQUESTED
-    ? { ...state, ...(payloadOf<FilterChangePayload>(action).filters ?? {}) }
+    ? mergeSearchFilters(state, payloadOf<FilterChangePayload>(action).filters)
     : state;
 
 const benefits = createPaginatedEntityList<BenefitListItem>({

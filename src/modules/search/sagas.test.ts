@@ -340,6 +340,27 @@ describe('facets decide the offered options', () => {
   });
 });
 
+describe('facets without the category tree', () => {
+  it('a category request that failed before the first page still leaves discounts and points of sale offered', async () => {
+    api.on('/categories', () => {
+      throw httpFailure(500);
+    });
+    facets = { categories: { 1: 1 }, discountRanges: { '50-70': 2 }, accessModes: { phone: 1 } };
+    const r = start();
+    r.store.dispatch(fetchFiltersData());
+    await until(() => r.ofType(actionTypes.FETCH_FILTERS_DATA_SUCCESS).length === 1);
+    await ask(r, refreshBenefitsRequest({ clear: true }));
+    await until(() => r.ofType(actionTypes.SET_FACETS_FILTERS).length === 1);
+    expect(offered(r)).toEqual({ categories: [], discounts: ['all', '50%'], accessModes: ['any', 'phone'] });
+
+    // The next filter data (the screen's next mount) brings the tree, and the categories follow.
+    api.on('/categories', () => ({ data: tree, meta: {} }));
+    r.store.dispatch(fetchFiltersData());
+    await until(() => r.ofType(actionTypes.SET_FACETS_FILTERS).length === 2);
+    expect(offered(r).categories).toEqual([1]);
+  });
+});
+
 const firstCall: FakeCall = { path: '/benefits', opts: { params: { offset: 0 } }, body: undefined };
 
 describe('location', () => {

@@ -6,7 +6,7 @@ import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { changeLocationFromDevice } from '../location/actions';
 import { LOCATION_CHANGE, types as locationTypes } from '../location/constants';
-import { resultsChangedForDevicePosition } from '../location/positionCheck';
+import { resultsChangedForDevicePosition } from '../location';
 import { current as currentLocation } from '../location/selectors';
 import type { CurrentLocation } from '../location/types';
 import {
@@ -81,6 +81,9 @@ export function* updateFacetsFilters({ payload }: Action<SearchPage>): SagaItera
   const facets = payload?.meta?.facets;
   let data: SearchFiltersData = yield select(filters.getFilters);
   if (!data.allCategories) {
+    // Without the category tree (not yet read, or its request failed) the other two lists are offered at once;
+    // the categories follow with the next filter data.
+    if (data.allDiscounts || data.allAccessModes) yield put(setFacetsFilters(facetLists(facets, data)));
     yield take(actionTypes.FETCH_FILTERS_DATA_SUCCESS);
     data = yield select(filters.getFilters);
   }

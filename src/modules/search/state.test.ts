@@ -43,6 +43,19 @@ describe('search slice', () => {
     });
   });
 
+  it.each([
+    ['a change without a sort', { q: 'pizza', category: { id: undefined } }],
+    ['a link without "orderBy"', { q: 'pizza', selectedBenefitsSort: undefined, discount: { value: undefined } }],
+    ['a change with a null sort', { q: 'pizza', selectedBenefitsSort: null }],
+  ])('%s keeps the sort in force', (_case, filters) => {
+    const state = stateAfter(
+      changeSearchFiltersRequested({ filters: { selectedBenefitsSort: 'distance' } }),
+      changeSearchFiltersRequested({ filters } as never),
+    );
+    expect(selectors.searchFilters(state)).toMatchObject({ q: 'pizza', selectedBenefitsSort: 'distance' });
+    expect(buildSearchParams(selectors.searchFilters(state)).sort).toBe('distance');
+  });
+
   it('reacts only to actions of its own scopes', () => {
     const foreign = { ...needUpdateLocation({ needUpdate: true }), meta: { scope: 'home/BENEFITS' } };
     expect(selectors.needUpdateLocation(stateAfter(foreign))).toBe(false);

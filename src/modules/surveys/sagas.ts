@@ -1,5 +1,6 @@
-import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { recordSegment } from '../../services/api';
 import type { Action, ListRequestPayload } from '../../store/types';
@@ -65,7 +66,12 @@ export function* fetchTransactionsSaga({ payload }: Action<ListRequestPayload>):
 export function* replyTransactionSurveySaga({ payload }: Action<SurveyReply>): SagaIterator<void> {
   const { response, transaction } = payload as SurveyReply;
   yield put(replyTransactionSurveyRequested({ response, transaction }));
-  yield call(fetchSaga, `/transactions/${segment(transaction.id)}`, {
+  const id = recordSegment(transaction.id);
+  if (id === null) {
+    yield put(replyTransactionSurveyError({ error: new Error('The code has no record id'), transaction }));
+    return;
+  }
+  yield call(fetchSaga, `/transactions/${id}`, {
     opts: { method: 'PATCH' },
     body: { id: transaction.id, status: response },
     onSuccess: () => replyTransactionSurveySuccess({ response, transaction }),
@@ -120,11 +126,26 @@ function* reportFailedSaga(): SagaIterator<void> {
   yield put(showToast({ text: translate('genericError', { plainText: true }) }));
 }
 
+/**
+ * Take-latest for each code on its own: a new answer to a code replaces the wait on that code's earlier answer,
+ * while the answers to other codes each keep waiting for their outcome.
+ */
+export function* replyPerCode(): SagaIterator<void> {
+  const waiting = new Map<string, Task>();
+  for (;;) {
+    const action: Action<SurveyReply> = yield take(actionsTypes.REPLY_TRANSACTION_SURVEY_REQUEST);
+    const code = String(action.payload?.transaction?.id);
+    const earlier = waiting.get(code);
+    if (earlier?.isRunning()) yield cancel(earlier);
+    waiting.set(code, yield fork(replyTransactionSurveySaga, action));
+  }
+}
+
 export function* surveysSagas(): SagaIterator<void> {
   yield all([
     takeLatest(actionsTypes.loadTransactionsSurveyRequest, loadTransactionsSurveySaga),
     takeLatest(actionsTypes.FETCH_TRANSACTIONS_REQUEST, fetchTransactionsSaga),
-    takeLatest(actionsTypes.REPLY_TRANSACTION_SURVEY_REQUEST, replyTransactionSurveySaga),
+    fork(replyPerCode),
     takeLatest(actionsTypes.OPEN_REPORT_PROBLEM, openReportProblemSaga),
     takeLatest(actionsTypes.REPORT_PROBLEM_REQUEST, reportProblemSaga),
     takeLatest(actionsTypes.REPORT_PROBLEM_SUCCESS, reportSentSaga),

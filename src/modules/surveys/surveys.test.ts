@@ -144,7 +144,7 @@ describe('replies', () => {
     expect(transactionsReplyValues(rec.state())).toEqual({ 41: { value: null, loading: false, error: true } });
   });
 
-  it('answering the next code while a reply waits keeps the earlier one loading', async () => {
+  it('answering the next code while a reply waits keeps the wait on each: both outcomes are kept', async () => {
     const first = deferred();
     api.on('/transactions/41', () => first.promise).on('/transactions/42', () => null);
     const rec = store();
@@ -156,9 +156,32 @@ describe('replies', () => {
     await settle();
     expect(api.callsTo(/^\/transactions\/4[12]$/)).toHaveLength(2);
     expect(transactionsReplyValues(rec.state())).toEqual({
-      41: { value: YES_SURVEY_VALUE, loading: true },
+      41: { value: YES_SURVEY_VALUE, loading: false },
       42: { value: NO_SURVEY_VALUE, loading: false },
     });
+  });
+
+  it('a second answer to the same code replaces the wait on its first', async () => {
+    const answers = [deferred(), deferred()];
+    api.on('/transactions/41', () => answers[api.callsTo('/transactions/41').length - 1].promise);
+    const rec = store();
+    rec.store.dispatch(replyTransactionSurveyRequest({ response: YES_SURVEY_VALUE, transaction }));
+    await until(() => api.callsTo('/transactions/41').length === 1);
+    rec.store.dispatch(replyTransactionSurveyRequest({ response: NO_SURVEY_VALUE, transaction }));
+    await until(() => api.callsTo('/transactions/41').length === 2);
+    answers[1].resolve(null);
+    await until(() => rec.types().includes(actionsTypes.REPLY_TRANSACTION_SURVEY_SUCCESS));
+    answers[0].reject(httpFailure(500));
+    await settle();
+    expect(rec.ofType(actionsTypes.REPLY_TRANSACTION_SURVEY_ERROR)).toHaveLength(0);
+    expect(transactionsReplyValues(rec.state())['41']).toEqual({ value: NO_SURVEY_VALUE, loading: false });
+  });
+
+  it('a code without a record id is answered with an error, without a request', async () => {
+    const rec = store();
+    rec.store.dispatch(replyTransactionSurveyRequest({ response: YES_SURVEY_VALUE, transaction: { id: '../5' } }));
+    await until(() => rec.types().includes(actionsTypes.REPLY_TRANSACTION_SURVEY_ERROR));
+    expect(api.calls).toHaveLength(0);
   });
 });
 

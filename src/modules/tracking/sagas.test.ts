@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { services } from '../../services';
 import { identify, trackEvent, trackPage } from '../../services/tracking';
 import { createAction } from '../../store/actions';
 import type { Action } from '../../store/types';
+import { createRecordingStore } from '../../test/store';
 import { actionTypes } from './constants';
 import trackingSaga from './sagas';
 
@@ -18,14 +17,7 @@ const favorite = trackEvent(
 );
 
 function makeStore() {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore((state: object = {}) => state, applyMiddleware(record, sagaMiddleware));
-  sagaMiddleware.run(trackingSaga);
+  const { store, actions: seen } = createRecordingStore(trackingSaga);
   return { store, seen };
 }
 

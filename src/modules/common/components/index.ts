@@ -15,8 +15,12 @@ export * from './BenefitFiltersPicker';
 export * from './BenefitItem';
 export * from './BenefitList';
 export * from './CategoriesTreeSelector';
+export * from './ConfirmModal';
+export * from './HybridImage';
+export * from './KeywordSearch';
 export * from './MoreActions';
 export * from './NoResults';
+export * from './TextInput';
 export { useTextsVersion } from './LabelDays/useTextsVersion';
 
 /** The shared feature components, for the screens of every module. */
@@ -35,3 +39,5 @@ export const commonComponents = {
   LabeledIcon,
 };
 export * from './ScreenPropsHoc';
+export * from './StoresSelectorModal';
+export * from './VideoPlayer';

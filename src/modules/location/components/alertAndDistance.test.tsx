@@ -7,11 +7,7 @@ import { types } from '../constants';
 import { DistanceFromMe } from './DistanceFromMe/DistanceFromMe';
 import { LocationUpdateAlert } from './LocationUpdateAlert/LocationUpdateAlert';
 
-vi.mock('../../../platform/storage', async () => {
-  const { createMemoryStorage } = await import('../../../test/storage');
-  const memory = createMemoryStorage();
-  return { storage: memory.storage, default: memory.storage };
-});
+vi.mock('../../../platform/storage', () => import('../../../test/deviceStorage'));
 
 function renderWith(element: React.ReactElement) {
   const rec = createRecordingStore();

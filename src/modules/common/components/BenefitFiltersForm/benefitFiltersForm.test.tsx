@@ -6,7 +6,7 @@ import { CategoriesTreeSelector } from '../CategoriesTreeSelector/CategoriesTree
 import { texts as treeTexts } from '../CategoriesTreeSelector/texts';
 import { BenefitFiltersForm, type BenefitFiltersFormProps, type FiltersFormData } from './BenefitFiltersForm';
 import { texts } from './texts';
-import { accessModeOptions, discountOptions } from '../../../search/filters';
+import { accessModeOptions, discountOptions } from '../../../search';
 
 afterEach(() => act(() => setLocale('en')));
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
 import { evaluateTracking } from '../../../../services/tracking';
-import { rootReducer } from '../../../../store/configureStore';
-import type { Action } from '../../../../store/types';
+import { createRecordingStore } from '../../../../test/store';
 import { BenefitFiltersPicker } from './BenefitFiltersPicker';
 import { benefitsSortList, benefitsSorts } from './benefitsSorts';
 import { texts } from './texts';
@@ -14,13 +12,8 @@ afterEach(() => act(() => setLocale('en')));
 
 function renderPicker(value: string) {
   const log: string[] = [];
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    log.push(`dispatch ${(action as Action).type}`);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const { store, actions } = createRecordingStore(null);
+  store.subscribe(() => log.push(`dispatch ${actions.at(-1)?.type}`));
   const onChange = vi.fn((next: string) => log.push(`onChange ${next}`));
   render(
     <Provider store={store}>
@@ -49,7 +42,7 @@ describe('BenefitFiltersPicker', () => {
   ])('offers the sorts in %s with the current one selected', (locale, labels) => {
     setLocale(locale);
     const log: string[] = [];
-    const store = createStore(rootReducer);
+    const { store } = createRecordingStore(null);
     render(
       <Provider store={store}>
         <BenefitFiltersPicker value="distance" onChange={(v) => log.push(v)} />

@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../../../../components/Icon/Icon';
 import { withPlaceholder } from '../../../../components/placeholders/hocs';
 import { ScaledNetworkImage } from '../../../../components/ScaledNetworkImage/ScaledNetworkImage';
 import { Body1, Body2, SubHeading2 } from '../../../../components/Typography';
-import { DistanceFromMe } from '../../../location/components/DistanceFromMe/DistanceFromMe';
+import { DistanceFromMe } from '../../../location/components';
 import type { BenefitListItem } from '../../types';
 import {
   accessModeIcons,

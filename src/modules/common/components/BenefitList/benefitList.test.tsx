@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import mdGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
-import { rootReducer } from '../../../../store/configureStore';
+import { createRecordingStore } from '../../../../test/store';
 import { changeLocationSuccess } from '../../../location/actions';
 import type { BenefitListItem } from '../../types';
 import { BenefitItem } from '../BenefitItem/BenefitItem';
@@ -17,7 +16,7 @@ import { BenefitList, type BenefitListProps } from './BenefitList';
 afterEach(() => act(() => setLocale('en')));
 
 function renderWithStore(element: ReactElement) {
-  const store = createStore(rootReducer);
+  const { store } = createRecordingStore(null);
   const utils = render(<Provider store={store}>{element}</Provider>);
   return { store, ...utils };
 }

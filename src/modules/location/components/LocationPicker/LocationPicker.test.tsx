@@ -10,11 +10,7 @@ import { types } from '../../constants';
 import { LocationPicker } from './LocationPicker';
 import { locationLabel } from './LocationPickerView';
 
-vi.mock('../../../../platform/storage', async () => {
-  const { createMemoryStorage } = await import('../../../../test/storage');
-  const memory = createMemoryStorage();
-  return { storage: memory.storage, default: memory.storage };
-});
+vi.mock('../../../../platform/storage', () => import('../../../../test/deviceStorage'));
 
 let api: ReturnType<typeof fakeApi>;
 beforeEach(() => {

@@ -1,0 +1,1 @@
+export { HybridImage, type HybridImageProps } from './HybridImage';

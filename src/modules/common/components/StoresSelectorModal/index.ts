@@ -1,0 +1,2 @@
+export { StoresSelectorModal, type SelectableStore, type StoresSelectorModalProps } from './StoresSelectorModal';
+export { SelectorModal, type SelectorModalProps } from './SelectorModal';

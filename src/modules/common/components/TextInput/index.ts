@@ -1,0 +1,1 @@
+export { TextInput, CHANGE_DELAY_MS, type TextInputProps } from './TextInput';

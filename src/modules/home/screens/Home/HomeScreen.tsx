@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { Header, HeaderHeight } from '../../../../components/Header';
+import { Headline } from '../../../../components/Typography';
+import { BenefitFiltersPicker, BenefitList, benefitsSorts } from '../../../common/components';
+import { LocationPicker, LocationUpdateAlert } from '../../../location/components';
+import { TransactionsSurveyModal } from '../../../surveys/components';
+import type { BenefitListItem, Category, Channel, PerkRow } from '../../types';
+import { CategoryList } from './components/CategoryList';
+import { ChannelList } from './components/ChannelList';
+import { HighlightList } from './components/HighlightList';
+import { translate } from './texts';
+
+export interface HomeScreenProps {
+  channels: readonly Channel[] | null | undefined;
+  activeChannel: Channel | undefined;
+  highlights: readonly BenefitListItem[] | null | undefined;
+  categories: readonly Category[] | null | undefined;
+  benefits: readonly BenefitListItem[] | null | undefined;
+  hasMoreBenefits: boolean;
+  isLoadingBenefits: boolean;
+  isRefreshing: boolean;
+  needUpdateLocation: boolean;
+  mustShowSurveys: boolean;
+  onScreenReady?: () => void;
+  bootstrap: () => void;
+  fetchBenefits: (sort: string, clear?: boolean) => void;
+  openChannel: (channel: Channel) => void;
+  openCategory: (category: Category) => void;
+  openPerk: (perk: PerkRow, from: string) => void;
+  openSearch: () => void;
+  pullToRefresh: () => void;
+}
+
+const ICON_COLOR = 'rgba(0,0,0,0.87)';
+const SURVEY_STATUS_BAR = 'rgba(0,0,0,.8)';
+const underSurvey = Platform.OS === 'android';
+
+/** The first screen after sign-in: the place and search in the header, then channels, categories and perks. */
+export function HomeScreen(props: HomeScreenProps) {
+  const { channels, activeChannel, highlights, categories, benefits, mustShowSurveys, needUpdateLocation } = props;
+  const { onScreenReady, bootstrap, fetchBenefits, openChannel, openCategory, openPerk, openSearch } = props;
+  const [selectedBenefitsSort, setSelectedBenefitsSort] = useState<string>(benefitsSorts.relevance.by);
+
+  useEffect(() => {
+    onScreenReady?.();
+    bootstrap();
+    fetchBenefits(selectedBenefitsSort);
+    // Once per mount: the sort lives in the screen and a new mount starts over from the first one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeSort = (sort: string) => {
+    setSelectedBenefitsSort(sort);
+    fetchBenefits(sort);
+  };
+
+  const darkHeader = underSurvey && mustShowSurveys;
+  const listHeader = (
+    <View>
+      <ChannelList channels={channels} onPressChannel={openChannel} />
+      <View style={styles.section}>
+        <Headline testID="active-channel-name" style={styles.grow}>
+          {activeChannel?.name}
+        </Headline>
+        {activeChannel ? (
+          <Pressable
+            testID="see-all"
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('seeAll', { plainText: true })}: ${activeChannel.name}`}
+            onPress={() => openChannel(activeChannel)}
+          >
+            <Headline style={styles.link}>{translate('seeAll')}</Headline>
+          </Pressable>
+        ) : null}
+      </View>
+      {activeChannel ? (
+        <HighlightList highlights={highlights} onPressPerk={(perk) => openPerk(perk, 'slider')} />
+      ) : null}
+      <View style={styles.section}>
+        <Headline testID="categories-title">{translate('categoriesTitle')}</Headline>
+      </View>
+      <CategoryList categories={categories} onPressCategory={openCategory} />
+      <View style={styles.section}>
+        <Headline testID="benefits-title" style={styles.grow}>
+          {translate('benefitsTitle')}
+        </Headline>
+        <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="home-screen" style={styles.root}>
+      {mustShowSurveys ? <TransactionsSurveyModal /> : null}
+      <Header
+        testID="home-header"
+        {...(darkHeader ? { backgroundColor: 'transparent', statusBarBgColor: SURVEY_STATUS_BAR } : null)}
+      >
+        <View style={styles.side} />
+        <View style={styles.middle}>
+          <LocationPicker />
+        </View>
+        <View style={styles.side}>
+          <IconButton
+            testID="home-search"
+            accessibilityLabel={translate('search', { plainText: true })}
+            icon="search"
+            iconColor={ICON_COLOR}
+            onPress={openSearch}
+          />
+        </View>
+      </Header>
+      <View style={styles.body}>
+        {needUpdateLocation ? <LocationUpdateAlert /> : null}
+        <BenefitList
+          benefits={benefits}
+          hasMore={props.hasMoreBenefits}
+          isLoadingPage={props.isLoadingBenefits}
+          isRefreshing={props.isRefreshing}
+          withPullToRefresh
+          onRefresh={props.pullToRefresh}
+          onLoadPage={() => fetchBenefits(selectedBenefitsSort)}
+          onSelectBenefit={(perk) => openPerk(perk, 'home')}
+          ListHeaderComponent={listHeader}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, marginTop: HeaderHeight },
+  side: { flex: 1, alignItems: 'flex-end' },
+  middle: { flex: 5, alignItems: 'center' },
+  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  grow: { flex: 1 },
+  link: { color: '#1e70c9' },
+});
+
+export default HomeScreen;

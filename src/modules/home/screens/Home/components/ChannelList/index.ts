@@ -1,0 +1,2 @@
+export { ChannelList, type ChannelListProps } from './ChannelList';
+export { ChannelItem, ChannelItemPlaceholder } from './ChannelItem';

@@ -1,0 +1,1 @@
+export { HighlightList, type HighlightListProps } from './HighlightList';

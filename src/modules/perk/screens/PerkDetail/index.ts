@@ -1,0 +1,1 @@
+export { PerkDetail } from './PerkDetail';

@@ -1,0 +1,2 @@
+export { Search, default } from './Search';
+export { SearchScreen, type SearchRouteParams, type SearchScreenProps } from './SearchScreen';

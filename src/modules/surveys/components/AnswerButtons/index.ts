@@ -1,0 +1,1 @@
+export { CancelIconBtn, NotYetIconBtn, SuccessIconBtn, type AnswerButtonProps } from './AnswerButtons';

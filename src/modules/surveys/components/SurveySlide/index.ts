@@ -1,0 +1,1 @@
+export { SurveySlide, type SurveySlideProps } from './SurveySlide';

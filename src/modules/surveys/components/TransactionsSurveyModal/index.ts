@@ -1,0 +1,1 @@
+export { TransactionsSurveyModal } from './TransactionsSurveyModal';

@@ -1,0 +1,2 @@
+export { GradientOverlay, VideoView } from './native';
+export type { GradientOverlayProps, VideoBufferConfig, VideoResizeMode, VideoViewProps } from './types';
