@@ -2,7 +2,6 @@ import { all, call, cancel, fork, put, race, select, take, takeLatest } from 're
 import type { SagaIterator, Task } from 'redux-saga';
 import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
-import { recordSegment } from '../../services/api';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
@@ -26,8 +25,6 @@ import { actionsTypes, SURVEY_PAGE_SIZE, SURVEY_STATUS } from './constants';
 import { transactions, transactionsCurrentParams } from './selectors';
 import { translate } from './texts';
 import type { Id, ProblemReport, ReportProblemPayload, SurveyReply, SurveyTransaction } from './types';
-
-const segment = (id: Id | null | undefined) => encodeURIComponent(String(id));
 
 /**
  * Loads the codes still to be confirmed and tells whether the survey shows. It always ends in a success, so the
