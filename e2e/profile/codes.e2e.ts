@@ -44,7 +44,7 @@ const chosenReason = (page: Page) =>
 it('a code opens its detail; a help link opens the report with that reason, and "Send" posts it and goes back', async () => {
   const page = await app.open('/');
   const code = await openNewestCode(page);
-  expect(await page.getByTestId('transaction-detail-code').textContent()).toBe(code);
+  expect(await page.getByTestId('coupon-code-text').textContent()).toBe(code);
   await shoot(page, 'transaction-detail');
 
   await page.getByTestId('transaction-detail-help-discountOtherThanStated').click();
