@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, setupApp, shoot, signIn } from '../support';
+import { control, eventually, expectAlert, pressAlertButton, setupApp, shoot, signIn } from '../support';
+import { clearStartPrompts } from './steps';
 
 const app = setupApp();
 
@@ -15,20 +16,10 @@ const reports = async () =>
     (r) => r.method === 'POST' && r.path.startsWith('/report/'),
   );
 
-/** Puts off the notifications prompt that follows a sign-in. */
-async function putOffAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
-}
-
 /** Signs in, opens the profile and the detail of Ana's newest code, and gives that code's row text. */
 async function openNewestCode(page: Page): Promise<string> {
   await signIn(page);
-  await putOffAlert(page);
+  await clearStartPrompts(page);
   await page.getByTestId('tab-profileTab').click();
   const row = page.locator('[data-testid^="transaction-item-"][role="button"]').first();
   await row.waitFor({ timeout: 15_000 });
@@ -85,5 +76,21 @@ it('a failing report shows "Error" and keeps the reason and the text for another
   await page.getByTestId('report-problem-screen').waitFor({ state: 'detached' });
   const sent = await eventually(reports, (list) => list.length === 2);
   expect(sent.map((r) => (r.body as { reason: string }).reason)).toEqual(['Otros', 'Otros']);
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a link to a code that is not the user\'s shows "Content not available", whose button goes back', async () => {
+  const page = await app.open('/lumora/profile/transactions/6');
+  await signIn(page);
+  await clearStartPrompts(page, 'Content not available');
+  await expectAlert(page, 'Content not available');
+  expect(await page.getByTestId('alert').textContent()).toContain(
+    "Content not found. The link may be broken, or the content doesn't exist.",
+  );
+  await shoot(page, 'transaction-not-available');
+  await pressAlertButton(page, 'RETURN HOME');
+  await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
+  const asked = ((await control('recorded/requests')) as RecordedRequest[]).filter((r) => r.path === '/transactions/6');
+  expect(asked.map((r) => r.method)).toEqual(['GET']);
   expect(app.get().errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, servicesUrl, setupApp, shoot, signIn, storedKeys } from '../support';
+import { ANA, MARIA, control, eventually, servicesUrl, setupApp, shoot, signIn, storedKeys } from '../support';
+import { clearStartPrompts } from './steps';
 
 const app = setupApp();
 
@@ -13,7 +14,6 @@ interface RecordedRequest {
 }
 
 const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
-const MARIA = 'maria.lopez@initech.test';
 
 /** Calls the REST API of the local services as `email`, outside the app. */
 async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -27,19 +27,9 @@ async function restAs(email: string, method: string, path: string, body?: unknow
   return res.json();
 }
 
-/** Puts off the notifications prompt that follows a sign-in. */
-async function putOffAlert(page: Page): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await alert.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await alert.isVisible()) {
-    await page.getByTestId('alert-button-0').click();
-    await alert.waitFor({ state: 'detached' });
-  }
-}
-
 async function openProfile(page: Page, email?: string) {
   await signIn(page, email);
-  await putOffAlert(page);
+  await clearStartPrompts(page);
   await page.getByTestId('tab-profileTab').click();
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
 }
@@ -65,10 +55,10 @@ it('the profile shows the user with their codes, dates and brands, and their fav
   await openProfile(page);
   await page.getByTestId('transaction-item-5').waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('profile-name').textContent()).toBe('Ana García');
-  expect(await page.getByTestId('profile-email').textContent()).toBe('ana.garcia@acme.test');
+  expect(await page.getByTestId('profile-email').textContent()).toBe(ANA);
 
   const shown = await rowTexts(page, 'transaction-item-');
-  const codes = (await restAs('ana.garcia@acme.test', 'GET', '/transactions')) as {
+  const codes = (await restAs(ANA, 'GET', '/transactions')) as {
     data: { id: number; code: string; 'created-at': string; 'brand-name': string }[];
   };
   expect(shown).toHaveLength(codes.data.length);
@@ -98,7 +88,7 @@ it('the profile shows the user with their codes, dates and brands, and their fav
       ),
     Boolean,
   );
-  const favourites = (await restAs('ana.garcia@acme.test', 'GET', '/favorites')) as {
+  const favourites = (await restAs(ANA, 'GET', '/favorites')) as {
     data: { id: number | string; benefit: { id: number | string } }[];
   };
   const pressed = favourites.data.find((f) => String(f.id) === '1');
