@@ -35,7 +35,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
     // The tab bar draws a focused and an unfocused copy of each icon and fades between them.
     expect(await page.getByTestId(`tab-${tab}`).getByTestId(`tab-icon-${icon}`).count()).toBeGreaterThan(0);
   }
-  await page.getByTestId('empty-screen-home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.screenshot({ path: '/tmp/lumora-nav-tabs.png' });
 
   await page.getByTestId('tab-searchTab').click();
