@@ -55,6 +55,28 @@ const moduleBoundaries = Array.from({ length: MAX_DEPTH }, (_, index) => ({
   },
 }));
 
+// The account package reaches the app only through account/host.ts: a file `up` folders below account/ leaves
+// the package with `up` steps up.
+const leavingAccount = (up) => `^(?:\\.\\./){${up}}`;
+const accountDoor = Array.from({ length: MAX_DEPTH }, (_, index) => ({
+  files: [`account/${'*/'.repeat(index)}*.{ts,tsx}`],
+  ignores: ['account/host.ts', 'account/test/**', 'account/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: platformOnly,
+        patterns: [
+          {
+            regex: leavingAccount(index + 1),
+            message: "The account package uses the app only through 'account/host.ts': export what you need there.",
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e', '.reports', 'node_modules', 'coverage'] },
   js.configs.recommended,
@@ -70,6 +92,7 @@ export default tseslint.config(
     },
   },
   ...moduleBoundaries,
+  ...accountDoor,
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },

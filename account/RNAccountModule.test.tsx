@@ -14,6 +14,8 @@ const settings: AccountSettings = {
   api_url: 'http://127.0.0.1:1/graphql',
   client_id: 'client-id',
   client_secret: 'client-secret',
+  account_password: 'account-password',
+  domain_suffix: '.lumora.app',
   ui: { logo_uri: 'logo', landing_info: 'Info' },
 };
 

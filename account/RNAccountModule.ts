@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { restartApp } from '../src/platform/overTheAir';
-import { storage } from '../src/platform/storage';
+import { restartApp, storage } from './host';
 import { printError } from './debug';
 import { EventEmitter } from './events';
 import { createAuthGate, type AuthGateProps } from './gate/createAuthGate';

@@ -1,4 +1,4 @@
-import { withPlaceholder } from '../src/components/placeholders';
+import { withPlaceholder } from './host';
 import {
   withAuthContextasProp,
   withAuthenticationDataFromNavigationParams,

@@ -3,7 +3,8 @@ import { createAccountModule } from './RNAccountModule';
 export const MODULE_NAME = 'auth';
 
 export { RNAccountModule, createAccountModule, type AccountModuleEvents } from './RNAccountModule';
-export { accountManagerAuthStorage } from './storage';
+export { createPlatformAuthStorage } from './storage';
+export { printError } from './debug';
 export type { AccountSettings } from './settings';
 export { createAuthGate } from './gate/createAuthGate';
 export { ErrorBoundary } from './gate/ErrorBoundary';

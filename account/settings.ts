@@ -4,6 +4,10 @@ export interface AccountSettings {
   api_url: string;
   client_id: string;
   client_secret: string;
+  /** The password of the account-manager account that holds the session on Android. */
+  account_password: string;
+  /** What follows a platform's subdomain in its address (".lumora.app"), shown on the subdomain step. */
+  domain_suffix: string;
   ui: {
     /** Name of the logo image the app carries. */
     logo_uri: string;

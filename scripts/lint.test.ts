@@ -43,6 +43,24 @@ describe('module boundaries', () => {
   });
 });
 
+describe('the account package', () => {
+  it.each([
+    ['account/RNAccountModule.ts', "import { value } from '../src/platform/storage';"],
+    ['account/screens/Subdomain/Subdomain.tsx', "import { value } from '../../../src/config';"],
+  ])('%s refuses: %s', async (file, code) => {
+    const [message] = await restrictions(file, code);
+    expect(message).toMatch(/only through 'account\/host.ts'/);
+  });
+
+  it.each([
+    ['account/host.ts', "import { value } from '../src/platform/storage';"],
+    ['account/screens/Subdomain/Subdomain.tsx', "import { value } from '../../host';"],
+    ['account/screens/Subdomain/Subdomain.tsx', "import { value } from '../../graphql/operations';"],
+  ])('%s accepts: %s', async (file, code) => {
+    expect(await restrictions(file, code)).toEqual([]);
+  });
+});
+
 describe('platform interfaces', () => {
   it.each([
     ['src/modules/perk/sagas.ts', 'Clipboard', /src\/platform\/clipboard/],

@@ -1,7 +1,4 @@
-import {
-  CodeInput as KitCodeInput,
-  type CodeInputProps as KitCodeInputProps,
-} from '../../src/components/CodeInput/CodeInput';
+import { CodeInput as KitCodeInput, type CodeInputProps as KitCodeInputProps } from '../host';
 
 export interface CodeInputProps extends Omit<
   KitCodeInputProps,

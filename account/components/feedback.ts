@@ -1,5 +1,4 @@
-import { Toast } from '../../src/components/Toast';
-import { alert, type AlertButton } from '../../src/platform/alert';
+import { alert, Toast, type AlertButton } from '../host';
 
 export type FeedbackButton = AlertButton;
 

@@ -1,4 +1,4 @@
-export { withPlaceholder } from '../../src/components/placeholders';
+export { withPlaceholder } from '../host';
 
 export { AuthContext, defaultAuthContext, useAuthContext, type AuthContextValue } from './AuthContext';
 export * from './hocs';

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../src/components/Icon';
-import { restartApp } from '../../src/platform/overTheAir';
-import { storage } from '../../src/platform/storage';
+import { Icon, restartApp, storage } from '../host';
 import { Button } from '../components/Button';
 import { registerTranslations } from '../i18n';
 import { retryAfterFatalError } from './fatalError';

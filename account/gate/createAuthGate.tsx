@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { KitRoot } from '../../src/components/KitRoot';
+import { KitRoot } from '../host';
 import { AuthContext, type AuthContextValue } from '../frame/AuthContext';
 import type { AuthGraphQLClient } from '../graphql/client';
 import { isLoggedQuery } from '../graphql/operations';

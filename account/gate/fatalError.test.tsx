@@ -64,6 +64,8 @@ describe('fatal errors', () => {
         api_url: 'http://127.0.0.1:1/graphql',
         client_id: 'c',
         client_secret: 's',
+        account_password: 'p',
+        domain_suffix: '.lumora.app',
         ui: { logo_uri: '', landing_info: '' },
       },
       createAuthStorage(createKeyValueSessionStore(storage)),

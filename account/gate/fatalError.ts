@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { DeviceStorage } from '../../src/platform/storage';
+import type { DeviceStorage } from '../host';
 
 /** Device-storage key of the time of the last hard reset. */
 export const LAST_FATAL_ERROR_KEY = 'last_fatal_error_timestamp';

@@ -7,7 +7,7 @@ import {
   type ScopedTranslate,
   type TranslationRecord,
   type TranslationTable,
-} from '../../src/i18n';
+} from '../host';
 
 /** The package's texts of one scope: any of the languages "es", "pt" and "en", each a record of key to text. */
 export type AuthTranslationTable = Partial<Record<'es' | 'pt' | 'en', TranslationRecord>>;

@@ -36,7 +36,13 @@ function mount(
   const navigation = fakeNavigation();
   navigation.getParam.mockReturnValue(record);
   const context = {
-    settings: { api_url: '', client_id: 'id', client_secret: 'secret', ui: { logo_uri: '', landing_info: '' } },
+    settings: {
+      api_url: '',
+      client_id: 'id',
+      client_secret: 'secret',
+      domain_suffix: '.example.test',
+      ui: { logo_uri: '', landing_info: '' },
+    },
     graphQLClient: client,
     navigationService: navigation,
     oauth2Service: createOauth2(client, { clientId: 'id', clientSecret: 'secret' }),
@@ -68,6 +74,7 @@ describe('Subdomain', () => {
       { getPlatform: { data: { platform: platform() } }, registrate: pending },
       { email: 'a@b.co', document: '123', documentType: 'DNI' },
     );
+    expect(screen.getByTestId('subdomain-suffix').textContent).toBe('.example.test');
     type('subdomain-input', '   ');
     expect(disabled('subdomain-next')).toBe(true);
     type('subdomain-input', ' initech ');

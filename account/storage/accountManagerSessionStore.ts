@@ -1,4 +1,4 @@
-import type { AccountManager, ManagedAccount } from '../../src/platform/accountManager';
+import type { AccountManager, ManagedAccount } from '../host';
 import { ACCOUNT_NAME, ACCOUNT_TYPE, AUTHENTICATOR, SESSION_KEY } from './keys';
 import type { PlatformSessionStore, StoredSession } from './types';
 

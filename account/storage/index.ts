@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
-import { config } from '../../src/config';
-import { getAccountManager } from '../../src/platform/accountManager';
-import { storage } from '../../src/platform/storage';
+import { getAccountManager, storage } from '../host';
+import type { AccountSettings } from '../settings';
 import { createAccountManagerSessionStore } from './accountManagerSessionStore';
 import { createAuthStorage } from './authStorage';
 import { createKeyValueSessionStore } from './keyValueSessionStore';
-import type { PlatformSessionStore } from './types';
+import type { AuthStorage, PlatformSessionStore } from './types';
 
 export { createAccountManagerSessionStore, buildStoredSession } from './accountManagerSessionStore';
 export { createAuthStorage } from './authStorage';
@@ -14,12 +13,12 @@ export { ACCOUNT_NAME, ACCOUNT_TYPE, SESSION_KEY } from './keys';
 export type { AuthStorage, PlatformSessionStore, StoredSession } from './types';
 
 /** Android keeps the session in its account manager; iOS and the web in the device key-value storage. */
-export function createPlatformSessionStore(os: string = Platform.OS): PlatformSessionStore {
+export function createPlatformSessionStore(accountPassword: string, os: string = Platform.OS): PlatformSessionStore {
   return os === 'android'
-    ? createAccountManagerSessionStore(getAccountManager(), config.accountPassword)
+    ? createAccountManagerSessionStore(getAccountManager(), accountPassword)
     : createKeyValueSessionStore(storage);
 }
 
-export const platformSessionStore = createPlatformSessionStore();
-
-export const accountManagerAuthStorage = createAuthStorage(platformSessionStore);
+/** The session storage of the platform the app runs on, for the account module. */
+export const createPlatformAuthStorage = (settings: Pick<AccountSettings, 'account_password'>): AuthStorage =>
+  createAuthStorage(createPlatformSessionStore(settings.account_password));

@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../../src/platform/storage';
+import type { DeviceStorage } from '../host';
 import { SESSION_KEY } from './keys';
 import type { PlatformSessionStore, StoredSession } from './types';
 

@@ -69,12 +69,12 @@ describe('the device-storage layout', () => {
 
   it('is the store of iOS and the web; Android has the account manager', async () => {
     for (const os of ['ios', 'web']) {
-      await createAuthStorage(createPlatformSessionStore(os)).saveTokenData(tokenData);
+      await createAuthStorage(createPlatformSessionStore('account-password', os)).saveTokenData(tokenData);
       expect(await storage.getItem(SESSION_KEY)).not.toBeNull();
       await storage.clear();
     }
     // This browser has no account manager: the Android store loads nothing and cannot save.
-    const androidHere = createAuthStorage(createPlatformSessionStore('android'));
+    const androidHere = createAuthStorage(createPlatformSessionStore('account-password', 'android'));
     expect(await androidHere.loadTokenData()).toBeNull();
     await expect(androidHere.saveTokenData(tokenData)).rejects.toThrow();
     expect(await storage.getAllKeys()).toEqual([]);

@@ -23,6 +23,11 @@ async function signInToTabs(page: Page): Promise<void> {
   await signIn(page);
   await closeOnboarding(page);
   await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
+  // The demo user has codes to confirm: the survey over the home screen is closed first.
+  await page
+    .getByTestId('survey-close')
+    .click({ timeout: 3_000 })
+    .catch(() => undefined);
   await putOffAlert(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, putOffAlert, setupApp, shoot, signIn } from '../support';
+import { control, eventually, expectAlert, pressAlertButton, putOffAlert, setupApp, shoot, signIn } from '../support';
 
 const app = setupApp();
 
@@ -18,7 +18,7 @@ const reports = async () =>
 /** Signs in, opens the profile and the detail of Ana's newest code, and gives that code's row text. */
 async function openNewestCode(page: Page): Promise<string> {
   await signIn(page);
-  await putOffAlert(page, 5_000);
+  await putOffAlert(page);
   await page.getByTestId('tab-profileTab').click();
   const row = page.locator('[data-testid^="transaction-item-"][role="button"]').first();
   await row.waitFor({ timeout: 15_000 });
@@ -34,7 +34,7 @@ const chosenReason = (page: Page) =>
 it('a code opens its detail; a help link opens the report with that reason, and "Send" posts it and goes back', async () => {
   const page = await app.open('/');
   const code = await openNewestCode(page);
-  expect(await page.getByTestId('transaction-detail-code').textContent()).toBe(code);
+  expect(await page.getByTestId('coupon-code-text').textContent()).toBe(code);
   await shoot(page, 'transaction-detail');
 
   await page.getByTestId('transaction-detail-help-discountOtherThanStated').click();
@@ -75,5 +75,21 @@ it('a failing report shows "Error" and keeps the reason and the text for another
   await page.getByTestId('report-problem-screen').waitFor({ state: 'detached' });
   const sent = await eventually(reports, (list) => list.length === 2);
   expect(sent.map((r) => (r.body as { reason: string }).reason)).toEqual(['Otros', 'Otros']);
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a link to a code that is not the user\'s shows "Content not available", whose button goes back', async () => {
+  const page = await app.open('/lumora/profile/transactions/6');
+  await signIn(page);
+  await putOffAlert(page, 3_000, 'Content not available');
+  await expectAlert(page, 'Content not available');
+  expect(await page.getByTestId('alert').textContent()).toContain(
+    "Content not found. The link may be broken, or the content doesn't exist.",
+  );
+  await shoot(page, 'transaction-not-available');
+  await pressAlertButton(page, 'RETURN HOME');
+  await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
+  const asked = ((await control('recorded/requests')) as RecordedRequest[]).filter((r) => r.path === '/transactions/6');
+  expect(asked.map((r) => r.method)).toEqual(['GET']);
   expect(app.get().errors).toEqual([]);
 });

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, putOffAlert, servicesUrl, setupApp, shoot, signIn, storedKeys } from '../support';
+import {
+  ANA,
+  MARIA,
+  control,
+  eventually,
+  putOffAlert,
+  servicesUrl,
+  setupApp,
+  shoot,
+  signIn,
+  storedKeys,
+} from '../support';
 
 const app = setupApp();
 
@@ -13,7 +24,6 @@ interface RecordedRequest {
 }
 
 const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
-const MARIA = 'maria.lopez@initech.test';
 
 /** Calls the REST API of the local services as `email`, outside the app. */
 async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -29,7 +39,7 @@ async function restAs(email: string, method: string, path: string, body?: unknow
 
 async function openProfile(page: Page, email?: string) {
   await signIn(page, email);
-  await putOffAlert(page, 5_000);
+  await putOffAlert(page);
   await page.getByTestId('tab-profileTab').click();
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
 }
@@ -55,10 +65,10 @@ it('the profile shows the user with their codes, dates and brands, and their fav
   await openProfile(page);
   await page.getByTestId('transaction-item-5').waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('profile-name').textContent()).toBe('Ana García');
-  expect(await page.getByTestId('profile-email').textContent()).toBe('ana.garcia@acme.test');
+  expect(await page.getByTestId('profile-email').textContent()).toBe(ANA);
 
   const shown = await rowTexts(page, 'transaction-item-');
-  const codes = (await restAs('ana.garcia@acme.test', 'GET', '/transactions')) as {
+  const codes = (await restAs(ANA, 'GET', '/transactions')) as {
     data: { id: number; code: string; 'created-at': string; 'brand-name': string }[];
   };
   expect(shown).toHaveLength(codes.data.length);
@@ -88,7 +98,7 @@ it('the profile shows the user with their codes, dates and brands, and their fav
       ),
     Boolean,
   );
-  const favourites = (await restAs('ana.garcia@acme.test', 'GET', '/favorites')) as {
+  const favourites = (await restAs(ANA, 'GET', '/favorites')) as {
     data: { id: number | string; benefit: { id: number | string } }[];
   };
   const pressed = favourites.data.find((f) => String(f.id) === '1');
@@ -147,7 +157,9 @@ it('"Sign out" goes back to the landing screen, clears the device storage and se
   await menuChoice(page, 'profile-menu', 'Sign out');
   await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
   expect(await storedKeys(page)).toEqual([]);
+  // Anything the sign-out would still send has had time to go out.
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
   const after = (await requests()).slice(before);
-  expect(after.filter((r) => r.api === 'rest' || r.path !== '/graphql')).toEqual([]);
+  expect(after.map((r) => `${r.method} ${r.path}`)).toEqual([]);
   expect(app.get().errors).toEqual([]);
 });

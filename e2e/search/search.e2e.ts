@@ -68,22 +68,10 @@ async function expectCardsOf(page: Page, request: RecordedRequest): Promise<void
 
 const barText = (page: Page) => page.getByTestId('search-bar-text').textContent();
 
-/** Closes the survey on the user's used codes, which the home screen shows over everything. */
-async function closeSurvey(page: Page): Promise<void> {
-  const close = page.getByTestId('survey-close');
-  await close.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await close.isVisible()) {
-    await close.click();
-    await page.getByTestId('transactions-survey-modal').waitFor({ state: 'detached' });
-  }
-}
-
 /** Signs in and waits for the home screen's perks, so that its requests are over. */
 async function signInToHome(page: Page): Promise<void> {
   await signIn(page);
   await page.getByTestId('tab-searchTab').waitFor({ timeout: 20_000 });
-  // The survey stands over the notifications prompt: it goes first.
-  await closeSurvey(page);
   await putOffAlert(page);
   await page
     .getByTestId('home-screen')

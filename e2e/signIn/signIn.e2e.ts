@@ -85,8 +85,7 @@ describe('sign-in and registration', () => {
       'Incorrect e-mail or password. Please try again.',
     );
     await pressAlertButton(page, 'Close');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await enterPassword(page, DEMO_PASSWORD);
     await expectSignedIn(page);
   });
 

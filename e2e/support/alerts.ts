@@ -17,29 +17,32 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Puts off what the app may show over the tabs after start-up, since it covers the screen: the push prompt and
- * the survey of the user's completed codes (closed unanswered). Waits up to `timeout` for the first of them.
+ * Puts off what the app may show over the tabs after start-up, in whatever order it comes: the survey of the
+ * user's completed codes (closed unanswered) and the push prompt. An alert titled `keep` is left open. Returns once
+ * nothing has shown for `timeout` ms (1.5 s after the last one it put off).
  */
-export async function putOffAlert(page: Page, timeout = 3_000): Promise<void> {
-  const alert = page.getByTestId('alert');
+export async function putOffAlert(page: Page, timeout = 3_000, keep?: string): Promise<void> {
   const survey = page.getByTestId('survey-close');
-  let wait = timeout;
-  for (let round = 0; round < 4; round += 1) {
-    await alert
-      .or(survey)
-      .first()
-      .waitFor({ timeout: wait })
-      .catch(() => undefined);
-    // The survey stands over the push prompt: it goes first.
+  const title = page.getByTestId('alert-title');
+  const end = Date.now() + 15_000;
+  let quiet = timeout;
+  let quietSince = Date.now();
+  while (Date.now() < end && Date.now() - quietSince < quiet) {
     if (await survey.isVisible()) {
-      await survey.click();
-      await survey.waitFor({ state: 'detached' });
-    } else if (await alert.isVisible()) {
-      await page.getByTestId('alert-button-0').click();
-      await alert.waitFor({ state: 'detached' });
-    } else return;
-    // The other one may follow the first.
-    wait = 1_500;
+      await survey.click({ timeout: 2_000 }).catch(() => undefined);
+    } else if ((await title.isVisible()) && (await title.textContent()) !== keep) {
+      await page
+        .getByTestId('alert-button-0')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    } else {
+      await pause(150);
+      continue;
+    }
+    quietSince = Date.now();
+    quiet = 1_500;
   }
 }

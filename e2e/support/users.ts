@@ -8,6 +8,8 @@ export const DEMO_PASSWORD = 'Lumora-Demo-2026';
 export const ANA = 'ana.garcia@acme.test';
 /** An active user of a single-sign-on platform: signs in with a mailed code. */
 export const JOAO = 'joao.silva@globex.test';
+/** Another active demo user of a password platform, with codes and favourites of her own. */
+export const MARIA = 'maria.lopez@initech.test';
 /** A user whose account is blocked: the sign-in offers to recover the password. */
 export const LOCKED = 'locked@acme.test';
 /** A user whose password is not secure, with that password. */

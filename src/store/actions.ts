@@ -7,6 +7,18 @@ export const createScopedActionType =
     `${prefix}/${name}`;
 
 /**
+ * The four types of one request under `key`, each made by `type`: `<key>_REQUEST` (asked for),
+ * `<key>_REQUESTED` (started), `<key>_SUCCESS` (answered) and `<key>_ERROR` (failed).
+ */
+export const createRequestTypes = <K extends string>(type: (name: string) => string, key: K) =>
+  ({
+    [`${key}_REQUEST`]: type(`${key}_REQUEST`),
+    [`${key}_REQUESTED`]: type(`${key}_REQUESTED`),
+    [`${key}_SUCCESS`]: type(`${key}_SUCCESS`),
+    [`${key}_ERROR`]: type(`${key}_ERROR`),
+  }) as Record<`${K}_REQUEST` | `${K}_REQUESTED` | `${K}_SUCCESS` | `${K}_ERROR`, string>;
+
+/**
  * Builds an action creator for `type`. Without a payload creator the payload is the first argument; a meta
  * creator adds `meta` from the same arguments (analytics descriptions are built that way).
  */

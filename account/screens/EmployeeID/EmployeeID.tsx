@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
-import { Body2, Button, Headline } from '../../components';
+import { Body2, Headline } from '../../components';
 import { registerTranslations } from '../../components/i18n';
 import { colors } from '../../components/theme';
 import { withChanges, type AuthPlatform } from '../../registration/AuthenticationData';
-import { StepFrame } from '../shared/StepFrame';
-import { formStyles, lightWhite } from '../shared/styles';
+import { RegistrationStep, StepInput } from '../shared/RegistrationStep';
+import { formStyles } from '../shared/styles';
 import { withStep, type StepProps } from '../shared/withStep';
 import { authEmployeeIDTexts } from './texts';
 
@@ -27,7 +26,13 @@ export function EmployeeIDView({ platform, registrationLoading, submitEmployeeId
     if (!registrationLoading) submitEmployeeId(employeeID);
   };
   return (
-    <StepFrame title={translate('title', plain)} goBack={goBack} testID="employee-id-screen">
+    <RegistrationStep
+      id="employee-id"
+      translate={translate}
+      goBack={goBack}
+      loading={registrationLoading}
+      onNext={submit}
+    >
       <Headline style={formStyles.label} testID="employee-id-heading">
         {translate('enterEmployeeID', { plainText: true, customIDLabel })}
       </Headline>
@@ -37,26 +42,16 @@ export function EmployeeIDView({ platform, registrationLoading, submitEmployeeId
           {description}
         </Body2>
       ) : null}
-      <TextInput
+      <StepInput
         testID="employee-id-input"
         accessibilityLabel={translate('employeeIDLabel', plain)}
-        style={formStyles.field}
         value={employeeID}
         onChangeText={setEmployeeID}
         autoFocus
-        autoCapitalize="none"
         placeholder={translate('employeeIDPlaceholder', plain)}
-        placeholderTextColor={lightWhite}
         onSubmitEditing={submit}
       />
-      <Button
-        testID="employee-id-next"
-        text={translate('next', plain)}
-        loading={registrationLoading}
-        onPress={submit}
-        style={formStyles.button}
-      />
-    </StepFrame>
+    </RegistrationStep>
   );
 }
 

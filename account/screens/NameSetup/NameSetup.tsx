@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
-import { Body2, Button, Headline } from '../../components';
+import { Body2, Headline } from '../../components';
 import { registerTranslations } from '../../components/i18n';
 import { withChanges } from '../../registration/AuthenticationData';
-import { StepFrame } from '../shared/StepFrame';
-import { formStyles, lightWhite } from '../shared/styles';
+import { RegistrationStep, StepInput } from '../shared/RegistrationStep';
+import { formStyles } from '../shared/styles';
 import { withStep, type StepProps } from '../shared/withStep';
 import { authNameSetupTexts } from './texts';
 
@@ -22,42 +21,35 @@ export function NameSetupView({ registrationLoading, submit, goBack }: NameSetup
   const [surname, setSurname] = useState('');
   const enabled = name.length > 0 && surname.length > 0 && !registrationLoading;
   return (
-    <StepFrame title={translate('title', plain)} goBack={goBack} testID="name-setup-screen">
+    <RegistrationStep
+      id="name-setup"
+      translate={translate}
+      goBack={goBack}
+      ready={enabled}
+      loading={registrationLoading}
+      onNext={() => submit(name, surname)}
+    >
       <Headline style={formStyles.label}>{translate('enterName', plain)}</Headline>
       <Body2 style={formStyles.hint}>{translate('nameHint', plain)}</Body2>
       <Headline style={formStyles.label}>{translate('nameLabel', plain)}</Headline>
-      <TextInput
+      <StepInput
         testID="name-setup-first-name"
         accessibilityLabel={translate('nameLabel', plain)}
-        style={formStyles.field}
         value={name}
         onChangeText={setName}
         autoFocus
         textContentType="name"
-        autoCapitalize="none"
         placeholder={translate('namePlaceholder', plain)}
-        placeholderTextColor={lightWhite}
       />
       <Headline style={formStyles.label}>{translate('surnameLabel', plain)}</Headline>
-      <TextInput
+      <StepInput
         testID="name-setup-last-name"
         accessibilityLabel={translate('surnameLabel', plain)}
-        style={formStyles.field}
         value={surname}
         onChangeText={setSurname}
-        autoCapitalize="none"
         placeholder={translate('surnamePlaceholder', plain)}
-        placeholderTextColor={lightWhite}
       />
-      <Button
-        testID="name-setup-next"
-        text={translate('next', plain)}
-        disabled={!enabled && !registrationLoading}
-        loading={registrationLoading}
-        onPress={() => submit(name, surname)}
-        style={formStyles.button}
-      />
-    </StepFrame>
+    </RegistrationStep>
   );
 }
 

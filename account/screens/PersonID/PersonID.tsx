@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Headline } from '../../components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Headline } from '../../components';
 import { registerTranslations } from '../../components/i18n';
 import { colors } from '../../components/theme';
 import { withChanges } from '../../registration/AuthenticationData';
-import { StepFrame } from '../shared/StepFrame';
+import { RegistrationStep, StepInput } from '../shared/RegistrationStep';
 import { formStyles, lightWhite } from '../shared/styles';
 import { withStep, type StepProps } from '../shared/withStep';
 import { authPersonIDTexts, documentTypes } from './texts';
@@ -74,7 +74,14 @@ export function PersonIDView({ registrationLoading, submitPersonId, goBack }: Pe
     if (enabled) submitPersonId(personID, personIDType);
   };
   return (
-    <StepFrame title={translate('title', plain)} goBack={goBack} testID="person-id-screen">
+    <RegistrationStep
+      id="person-id"
+      translate={translate}
+      goBack={goBack}
+      ready={enabled}
+      loading={registrationLoading}
+      onNext={submit}
+    >
       <Headline style={formStyles.label}>{translate('enterPersonID', plain)}</Headline>
       <Headline style={formStyles.label}>{translate('personIDTypeLabel', plain)}</Headline>
       <DocumentTypePicker
@@ -83,26 +90,15 @@ export function PersonIDView({ registrationLoading, submitPersonId, goBack }: Pe
         label={translate('personIDTypeLabel', plain)}
       />
       <Headline style={formStyles.label}>{translate('personIDLabel', plain)}</Headline>
-      <TextInput
+      <StepInput
         testID="person-id-input"
         accessibilityLabel={translate('personIDLabel', plain)}
-        style={formStyles.field}
         value={personID}
         onChangeText={setPersonID}
-        autoCapitalize="none"
         placeholder={translate('personIDPlaceholder', plain)}
-        placeholderTextColor={lightWhite}
         onSubmitEditing={submit}
       />
-      <Button
-        testID="person-id-next"
-        text={translate('next', plain)}
-        disabled={!enabled && !registrationLoading}
-        loading={registrationLoading}
-        onPress={submit}
-        style={formStyles.button}
-      />
-    </StepFrame>
+    </RegistrationStep>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { config } from '../../../src/config';
-import { Body2, Button, Headline } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Body2, Headline } from '../../components';
 import { showAlert } from '../../components/feedback';
 import { registerTranslations } from '../../components/i18n';
 import { colors } from '../../components/theme';
 import { getPlatformQuery } from '../../graphql/operations';
 import { createAuthenticationData, withChanges } from '../../registration/AuthenticationData';
-import { StepFrame } from '../shared/StepFrame';
-import { formStyles, lightWhite } from '../shared/styles';
+import { RegistrationStep, StepInput } from '../shared/RegistrationStep';
+import { formStyles } from '../shared/styles';
 import { withStep, type StepProps } from '../shared/withStep';
 import { authSubdomainTexts } from './texts';
 
@@ -39,38 +38,35 @@ export function SubdomainView({
     if (enabled) submitPlatform(subdomain);
   };
   return (
-    <StepFrame title={translate('title', plain)} goBack={goBack} testID="subdomain-screen">
+    <RegistrationStep
+      id="subdomain"
+      translate={translate}
+      goBack={goBack}
+      ready={enabled}
+      loading={busy}
+      onNext={submit}
+    >
       <Body2 style={formStyles.label}>{translate('emailLabel', plain)}</Body2>
       <Headline testID="subdomain-email">{email}</Headline>
       <Headline style={formStyles.label}>{translate('subdomainLabel', plain)}</Headline>
       <Body2 style={formStyles.hint}>{translate('info', plain)}</Body2>
       <View style={styles.row}>
-        <TextInput
+        <StepInput
           testID="subdomain-input"
           accessibilityLabel={translate('subdomainLabel', plain)}
-          style={[formStyles.field, styles.field]}
+          style={styles.field}
           value={subdomain}
           onChangeText={(text) => setSubdomain(text.trim())}
           autoFocus
-          autoCapitalize="none"
           autoCorrect={false}
           placeholder={translate('subdomainPlaceholder', plain)}
-          placeholderTextColor={lightWhite}
           onSubmitEditing={submit}
         />
         <Text style={styles.suffix} testID="subdomain-suffix">
           {domainSuffix}
         </Text>
       </View>
-      <Button
-        testID="subdomain-next"
-        text={translate('next', plain)}
-        disabled={!enabled && !busy}
-        loading={busy}
-        onPress={submit}
-        style={formStyles.button}
-      />
-    </StepFrame>
+    </RegistrationStep>
   );
 }
 
@@ -106,7 +102,7 @@ function SubdomainContainer({
       subdomainIsLoading={subdomainIsLoading}
       submitPlatform={(subdomain) => void submitPlatform(subdomain)}
       goBack={goBack}
-      domainSuffix={config.platformDomainSuffix}
+      domainSuffix={context.settings.domain_suffix ?? ''}
     />
   );
 }

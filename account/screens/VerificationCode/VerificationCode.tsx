@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { Body2, Button, CodeInput, Headline } from '../../components';
+import { Body2, CodeInput, Headline } from '../../components';
 import { showAlert, showToast } from '../../components/feedback';
 import { registerTranslations } from '../../components/i18n';
 import { colors } from '../../components/theme';
 import { withChanges } from '../../registration/AuthenticationData';
 import { validateRegistrationCodeQuery } from '../../registration/operations';
-import { StepFrame } from '../shared/StepFrame';
+import { RegistrationStep } from '../shared/RegistrationStep';
 import { formStyles } from '../shared/styles';
 import { withStep, type StepProps } from '../shared/withStep';
 import { authVerificationCodeTexts } from './texts';
@@ -33,7 +33,30 @@ export function VerificationCodeView({
   const [code, setCode] = useState('');
   const enabled = code.length === CODE_LENGTH && !submittingCode && !registrationLoading;
   return (
-    <StepFrame title={translate('title', plain)} goBack={goBack} testID="verification-code-screen">
+    <RegistrationStep
+      id="verification-code"
+      translate={translate}
+      goBack={goBack}
+      ready={enabled}
+      loading={submittingCode}
+      onNext={() => submit(code)}
+      footer={
+        <Pressable
+          testID="verification-code-resend"
+          accessibilityRole="button"
+          accessibilityLabel={translate('codeResend', plain)}
+          disabled={registrationLoading}
+          onPress={() => {
+            Keyboard.dismiss();
+            resendCode();
+          }}
+        >
+          <Text style={[styles.resend, { color: registrationLoading ? colors.gray : colors.blue }]}>
+            {translate('codeResend', plain)}
+          </Text>
+        </Pressable>
+      }
+    >
       <Headline style={formStyles.label}>{translate('enterCode', plain)}</Headline>
       <Body2 style={formStyles.hint}>{translate('info', plain)}</Body2>
       <CodeInput
@@ -44,29 +67,7 @@ export function VerificationCodeView({
         onSubmitEditing={() => submit(code)}
         accessibilityLabel={translate('enterCode', plain)}
       />
-      <Button
-        testID="verification-code-next"
-        text={translate('next', plain)}
-        disabled={!enabled && !submittingCode}
-        loading={submittingCode}
-        onPress={() => submit(code)}
-        style={formStyles.button}
-      />
-      <Pressable
-        testID="verification-code-resend"
-        accessibilityRole="button"
-        accessibilityLabel={translate('codeResend', plain)}
-        disabled={registrationLoading}
-        onPress={() => {
-          Keyboard.dismiss();
-          resendCode();
-        }}
-      >
-        <Text style={[styles.resend, { color: registrationLoading ? colors.gray : colors.blue }]}>
-          {translate('codeResend', plain)}
-        </Text>
-      </Pressable>
-    </StepFrame>
+    </RegistrationStep>
   );
 }
 

@@ -1,9 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { RequestOptions } from '../../services/api';
-import type { Action, CurrentParams, ListRequestPayload } from '../../store/types';
-import type { FetchSagaOptions } from './fetchSaga';
+import type { Action, ActionMeta, CurrentParams, ListRequestPayload } from '../../store/types';
+import { makeFetchSaga, type FetchSagaOptions } from './fetchSaga';
 
 export interface FetchListOptions {
   /** Performs the request; in practice `makeFetchSaga` of the list's path. */
@@ -63,4 +63,43 @@ export function* fetchListSaga({
   yield put(onRequest({ ...paramsChanges, clear: restart }));
   const opts: RequestOptions = getCurrentParams ? ((yield getCurrentParams) as RequestOptions) : {};
   yield call(fetcher, { opts, onSuccess, onError });
+}
+
+/** One remote list: its path, its three actions and where its current params are read. */
+export interface ListRoutineOptions {
+  path: string;
+  // Method signatures, so that the modules' action creators, typed by their own payloads, fit.
+  requested(payload: ListRequestPayload, meta?: ActionMeta): Action;
+  success(answer: unknown, meta?: ActionMeta): Action;
+  failure(failure: { error: unknown }, meta?: ActionMeta): Action;
+  /**
+   * Reads the list's current params (a keyed list's under the request's `meta.key`). Without it the list is one
+   * whole, unpaged answer: the requested action goes out with the payload first, then once more with `clear`.
+   */
+  currentParams?(state: object, key?: string | number): CurrentParams;
+  /**
+   * One list per record, told apart by the request's `meta.key`: that meta goes on to every action put, the
+   * requested action keeps the payload as it came (no restart flag), and the payload's `clear` is not read.
+   */
+  keyed?: boolean;
+}
+
+/** The routine that answers a list's request action: loads its next page, or its first again (see above). */
+export function makeListSaga({ path, requested, success, failure, currentParams, keyed = false }: ListRoutineOptions) {
+  return function* listSaga({ payload, meta }: Action<ListRequestPayload>): SagaIterator<void> {
+    const changes = payload ?? {};
+    if (!currentParams) yield put(requested(changes));
+    const params = currentParams && {
+      paramsChanges: changes,
+      getCurrentParams: keyed ? select(currentParams, meta?.key as string | number) : select(currentParams),
+    };
+    yield call(fetchListSaga, {
+      fetcher: makeFetchSaga(path),
+      ...params,
+      onRequest: keyed ? () => requested(changes, meta) : (request) => requested(request),
+      onSuccess: (answer) => (keyed ? success(answer, meta) : success(answer)),
+      onError: (error) => (keyed ? failure(error, meta) : failure(error)),
+      clear: !keyed && Boolean(changes.clear),
+    });
+  };
 }

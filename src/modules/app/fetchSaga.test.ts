@@ -6,12 +6,12 @@ import { services } from '../../services';
 import { createAction } from '../../store/actions';
 import { createPaginatedEntityList } from '../../store/reducers';
 import { getPaginatedListCurrentParams } from '../../store/selectors';
-import type { PaginatedEntityList } from '../../store/types';
+import type { Action, ActionMeta, PaginatedEntityList } from '../../store/types';
 import { createRecordingStore } from '../../test/store';
 import { actionTypes as authTypes } from '../auth/constants';
 import { constants as appConstants } from './constants';
 import { updateRequired } from './selectors';
-import { fetchListSaga, looselyEqual } from './fetchListSaga';
+import { fetchListSaga, looselyEqual, makeListSaga } from './fetchListSaga';
 import { fetchSaga, makeFetchSaga } from './sagas';
 
 const listTypes = { REQUEST: 'test/LIST_REQUESTED', SUCCESS: 'test/LIST_SUCCESS', ERROR: 'test/LIST_ERROR' };
@@ -180,5 +180,71 @@ describe('fetchListSaga', () => {
     [[1], [1, 2], false],
   ])('%j loosely equals %j: %s', (a, b, expected) => {
     expect(looselyEqual(a, b)).toBe(expected);
+  });
+});
+
+describe('makeListSaga', () => {
+  const listState = (state: { list: PaginatedEntityList }) => state.list;
+  const keyedParams = (state: object, key?: string | number) => {
+    const list = getPaginatedListCurrentParams(listState)(state as { list: PaginatedEntityList });
+    return { ...list, params: { ...list.params, perk: key } };
+  };
+  const list = { path: '/benefits', requested: listRequested, success: listSuccess, failure: listError };
+  // The creators of a keyed list take the request's meta after the payload.
+  const withMeta = (type: string) =>
+    createAction<[unknown, ActionMeta?]>(
+      type,
+      (payload) => payload,
+      (_payload, meta) => meta,
+    );
+  const keyedList = {
+    path: '/benefits',
+    requested: withMeta(listTypes.REQUEST),
+    success: withMeta(listTypes.SUCCESS),
+    failure: withMeta(listTypes.ERROR),
+  };
+  const request = (payload: Record<string, unknown>, meta?: Record<string, unknown>) => ({
+    type: listTypes.REQUEST,
+    payload,
+    ...(meta ? { meta } : {}),
+  });
+
+  it.each([
+    [
+      'a whole list announces the payload, then asks again with clear alone',
+      { ...list },
+      request({ clear: true, params: { a: 1 } }),
+      [
+        listRequested({ clear: true, params: { a: 1 } }),
+        listRequested({ clear: true }),
+        listSuccess({ data: [{ id: 1 }] }),
+      ],
+      {},
+    ],
+    [
+      'a paged list merges the payload and restarts when it asks for clear',
+      { ...list, currentParams: getPaginatedListCurrentParams(listState) },
+      request({ clear: true, params: { sort: 'new' } }),
+      [listRequested({ clear: true, params: { sort: 'new' } }), listSuccess({ data: [{ id: 1 }] })],
+      { params: { sort: 'new', offset: 0 } },
+    ],
+    [
+      'a keyed list reads its params under the key, keeps the payload and carries the meta',
+      { ...keyedList, currentParams: keyedParams, keyed: true },
+      request({ clear: true, params: { sort: 'new' } }, { key: 7 }),
+      [
+        { ...listRequested({ clear: true, params: { sort: 'new' } }), meta: { key: 7 } },
+        { ...listSuccess({ data: [{ id: 1 }] }), meta: { key: 7 } },
+      ],
+      { params: { sort: 'new', offset: 0, perk: 7 } },
+    ],
+  ])('%s', async (_case, options, action, expected, opts) => {
+    const api = vi.spyOn(services.Api, 'request').mockResolvedValue({ data: [{ id: 1 }] });
+    const { run, seen } = makeStore();
+    await run(makeListSaga(options), action as Action<Record<string, unknown>>);
+    expect(seen.map(({ type, payload, meta }) => ({ type, payload, meta }))).toEqual(
+      expected.map(({ type, payload, meta }) => ({ type, payload, meta })),
+    );
+    expect(api).toHaveBeenCalledWith('/benefits', opts, undefined);
   });
 });

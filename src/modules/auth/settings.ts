@@ -1,4 +1,4 @@
-import type { AccountSettings } from '../../../account/settings';
+import type { AccountSettings } from '../../../account';
 import { config } from '../../config';
 import { registerTranslations } from '../../i18n';
 
@@ -19,6 +19,8 @@ export const accountSettings: AccountSettings = {
   api_url: config.graphqlUrl,
   client_id: config.oauthClientId,
   client_secret: config.oauthClientSecret,
+  account_password: config.accountPassword,
+  domain_suffix: config.platformDomainSuffix,
   ui: {
     logo_uri: 'logo',
     landing_info: translate('info', { plainText: true }),

@@ -1,4 +1,4 @@
-import { createScopedActionType } from '../../store/actions';
+import { createRequestTypes, createScopedActionType } from '../../store/actions';
 
 export const MODULE_NAME = 'home';
 
@@ -15,15 +15,7 @@ export const scopes = {
 } as const;
 
 const type = createScopedActionType(MODULE_NAME);
-
-/** The four types of one request: asked, started, answered, failed. */
-const requestTypes = <K extends string>(key: K) =>
-  ({
-    [`${key}_REQUEST`]: type(`${key}_REQUEST`),
-    [`${key}_REQUESTED`]: type(`${key}_REQUESTED`),
-    [`${key}_SUCCESS`]: type(`${key}_SUCCESS`),
-    [`${key}_ERROR`]: type(`${key}_ERROR`),
-  }) as Record<`${K}_REQUEST` | `${K}_REQUESTED` | `${K}_SUCCESS` | `${K}_ERROR`, string>;
+const requestTypes = <K extends string>(key: K) => createRequestTypes(type, key);
 
 export const types = {
   BOOTSTRAP_START: type('BOOTSTRAP_START'),

@@ -4,7 +4,7 @@ import type { QueryParams } from '../../services/api';
 import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { Action, CurrentParams, ListParams, ListRequestPayload } from '../../store/types';
-import { fetchListSaga } from '../app/fetchListSaga';
+import { fetchListSaga, makeListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
 import { changeLocationFromDevice } from '../location/actions';
 import { types as locationTypes } from '../location/constants';
@@ -70,32 +70,19 @@ export function* bootstrapHome(): SagaIterator<void> {
   yield put(bootstrapEnd());
 }
 
-/** A whole, unpaged list: emptied at the request when `clear` is given, filled by the answer. */
-const wholeList = <T>(
-  path: string,
-  requested: (payload?: ListRequestPayload) => Action,
-  success: (answer?: ListAnswer<T>) => Action,
-  failure: (failure?: { error: unknown }) => Action,
-) =>
-  function* fetchWholeList({ payload }: Action<ListRequestPayload>): SagaIterator<void> {
-    const request = payload ?? {};
-    yield put(requested(request));
-    yield call(fetchListSaga, {
-      fetcher: makeFetchSaga(path),
-      onRequest: requested,
-      onSuccess: (answer) => success(answer as ListAnswer<T>),
-      onError: failure,
-      clear: Boolean(request.clear),
-    });
-  };
-
-export const fetchChannels = wholeList('/channels', fetchChannelsRequested, fetchChannelsSuccess, fetchChannelsError);
-export const fetchCategories = wholeList(
-  '/categories',
-  fetchCategoriesRequested,
-  fetchCategoriesSuccess,
-  fetchCategoriesError,
-);
+// Whole, unpaged lists: emptied at the request when `clear` is given, filled by the answer.
+export const fetchChannels = makeListSaga({
+  path: '/channels',
+  requested: fetchChannelsRequested,
+  success: fetchChannelsSuccess,
+  failure: fetchChannelsError,
+});
+export const fetchCategories = makeListSaga({
+  path: '/categories',
+  requested: fetchCategoriesRequested,
+  success: fetchCategoriesSuccess,
+  failure: fetchCategoriesError,
+});
 
 export function* fetchActiveChannelHighlights({ payload }: Action): SagaIterator<void> {
   const rows = (payload as ListAnswer<Channel> | undefined)?.data;

@@ -3,9 +3,9 @@ import type { Saga, SagaIterator, Task } from 'redux-saga';
 import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { clipboard } from '../../platform/clipboard';
-import type { Action, ActionMeta, CurrentParams, ListRequestPayload } from '../../store/types';
-import { fetchListSaga } from '../app/fetchListSaga';
-import { fetchSaga, makeFetchSaga, type FetchSagaOptions } from '../app/fetchSaga';
+import type { Action, ActionMeta } from '../../store/types';
+import { makeListSaga } from '../app/fetchListSaga';
+import { fetchSaga, type FetchSagaOptions } from '../app/fetchSaga';
 import { showToast } from '../notifications/actions';
 import {
   cleanTransactionData,
@@ -70,44 +70,24 @@ export function* fetchPerkDetail({ payload, meta }: Action<PerkIdPayload>): Saga
   });
 }
 
-/**
- * A keyed list load of the next page. The requested action keeps the payload as it came, without the restart
- * flag the list routine works out, so a load appends to the rows held and never empties them.
- */
-const keyedListLoad = (
-  path: string,
-  currentParams: (state: object, perkID: Id) => CurrentParams,
-  requested: (payload: ListRequestPayload, meta?: ActionMeta) => Action,
-  success: (answer: unknown, meta?: ActionMeta) => Action,
-  failure: (failure: { error: unknown }, meta?: ActionMeta) => Action,
-) =>
-  function* keyedList({ payload, meta }: Action<ListRequestPayload>): SagaIterator<void> {
-    const changes = payload ?? {};
-    yield call(fetchListSaga, {
-      fetcher: makeFetchSaga(path),
-      paramsChanges: changes,
-      getCurrentParams: select(currentParams, meta?.key as Id),
-      onRequest: () => requested(changes, meta),
-      onSuccess: (answer) => success(answer, meta),
-      onError: (error) => failure(error, meta),
-    });
-  };
+// Lists per perk (`meta.key`): each load appends the next page to the rows held and never empties them.
+export const fetchStores = makeListSaga({
+  path: '/stores',
+  currentParams: getStoresCurrentParams,
+  requested: fetchStoresRequested,
+  success: fetchStoresSuccess,
+  failure: fetchStoresError,
+  keyed: true,
+});
 
-export const fetchStores = keyedListLoad(
-  '/stores',
-  getStoresCurrentParams,
-  fetchStoresRequested,
-  fetchStoresSuccess,
-  fetchStoresError,
-);
-
-export const fetchRelatedBenefits = keyedListLoad(
-  '/benefits',
-  relatedBenefitsCurrentParams,
-  fetchBenefitsRequested,
-  fetchBenefitsSuccess,
-  fetchBenefitsError,
-);
+export const fetchRelatedBenefits = makeListSaga({
+  path: '/benefits',
+  currentParams: relatedBenefitsCurrentParams,
+  requested: fetchBenefitsRequested,
+  success: fetchBenefitsSuccess,
+  failure: fetchBenefitsError,
+  keyed: true,
+});
 
 const transactionScreen = (transaction: Transaction | PerkCodeState, mode: 'new' | 'view', perk: PerkRef) =>
   NavigationActions.navigate({

@@ -1,13 +1,13 @@
 import { all, call, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { fetchListSaga } from '../app/fetchListSaga';
-import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
+import { makeListSaga } from '../app/fetchListSaga';
+import { fetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { userId as signedInUserId } from '../auth/selectors';
 import { actionTypes as perkTypes } from '../perk/constants';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { storage as deviceStorage } from '../../platform/storage';
-import type { Action, ListRequestPayload } from '../../store/types';
+import type { Action } from '../../store/types';
 import {
   bootstrapEnd,
   fetchFavoritesError,
@@ -117,39 +117,20 @@ function* storeLoop(): SagaIterator<void> {
   }
 }
 
-const listRoutine = (
-  path: string,
-  getCurrentParams: typeof transactionsCurrentParams,
-  onRequest: (payload: ListRequestPayload) => Action,
-  onSuccess: (answer: unknown) => Action,
-  onError: (failure: { error: unknown }) => Action,
-) =>
-  function* fetchList({ payload }: Action<ListRequestPayload>): SagaIterator<void> {
-    yield call(fetchListSaga, {
-      fetcher: makeFetchSaga(path),
-      paramsChanges: payload ?? {},
-      getCurrentParams: select(getCurrentParams),
-      onRequest,
-      onSuccess,
-      onError,
-      clear: Boolean(payload?.clear),
-    });
-  };
-
-const fetchTransactions = listRoutine(
-  '/transactions',
-  transactionsCurrentParams,
-  fetchTransactionsRequested,
-  fetchTransactionsSuccess,
-  fetchTransactionsError,
-);
-const fetchFavorites = listRoutine(
-  '/favorites',
-  favoritesCurrentParams,
-  fetchFavoritesRequested,
-  fetchFavoritesSuccess,
-  fetchFavoritesError,
-);
+const fetchTransactions = makeListSaga({
+  path: '/transactions',
+  currentParams: transactionsCurrentParams,
+  requested: fetchTransactionsRequested,
+  success: fetchTransactionsSuccess,
+  failure: fetchTransactionsError,
+});
+const fetchFavorites = makeListSaga({
+  path: '/favorites',
+  currentParams: favoritesCurrentParams,
+  requested: fetchFavoritesRequested,
+  success: fetchFavoritesSuccess,
+  failure: fetchFavoritesError,
+});
 
 function* openTransactionDetailSaga({ payload }: Action<{ transaction: TransactionRow }>): SagaIterator<void> {
   const transaction = payload?.transaction;

@@ -1,4 +1,4 @@
-import { createScopedActionType } from '../../store/actions';
+import { createRequestTypes, createScopedActionType } from '../../store/actions';
 
 export const MODULE_NAME = 'surveys';
 
@@ -19,10 +19,7 @@ const slashed = createScopedActionType(MODULE_NAME);
 const dotted = (name: string) => `${MODULE_NAME}.${name}`;
 
 export const actionsTypes = {
-  FETCH_TRANSACTIONS_REQUEST: slashed('FETCH_TRANSACTIONS_REQUEST'),
-  FETCH_TRANSACTIONS_REQUESTED: slashed('FETCH_TRANSACTIONS_REQUESTED'),
-  FETCH_TRANSACTIONS_SUCCESS: slashed('FETCH_TRANSACTIONS_SUCCESS'),
-  FETCH_TRANSACTIONS_ERROR: slashed('FETCH_TRANSACTIONS_ERROR'),
+  ...createRequestTypes(slashed, 'FETCH_TRANSACTIONS'),
   loadTransactionsSurveyRequest: dotted('LOAD_TRANSACTIONSSURVEY_REQUEST'),
   loadTransactionsSurveyRequested: dotted('LOAD_TRANSACTIONSSURVEY_REQUESTED'),
   loadTransactionsSurveySuccess: dotted('LOAD_TRANSACTIONSSURVEY_SUCCESS'),
@@ -31,13 +28,7 @@ export const actionsTypes = {
   closeTransactionsSurveyRequested: dotted('CLOSE_TRANSACTIONSSURVEY_REQUESTED'),
   closeTransactionsSurveySuccess: dotted('CLOSE_TRANSACTIONSSURVEY_SUCCESS'),
   closeTransactionsSurveyError: dotted('CLOSE_TRANSACTIONSSURVEY_ERROR'),
-  REPLY_TRANSACTION_SURVEY_REQUEST: dotted('REPLY_TRANSACTION_SURVEY_REQUEST'),
-  REPLY_TRANSACTION_SURVEY_REQUESTED: dotted('REPLY_TRANSACTION_SURVEY_REQUESTED'),
-  REPLY_TRANSACTION_SURVEY_SUCCESS: dotted('REPLY_TRANSACTION_SURVEY_SUCCESS'),
-  REPLY_TRANSACTION_SURVEY_ERROR: dotted('REPLY_TRANSACTION_SURVEY_ERROR'),
+  ...createRequestTypes(dotted, 'REPLY_TRANSACTION_SURVEY'),
   OPEN_REPORT_PROBLEM: slashed('OPEN_REPORT_PROBLEM'),
-  REPORT_PROBLEM_REQUEST: slashed('REPORT_PROBLEM_REQUEST'),
-  REPORT_PROBLEM_REQUESTED: slashed('REPORT_PROBLEM_REQUESTED'),
-  REPORT_PROBLEM_SUCCESS: slashed('REPORT_PROBLEM_SUCCESS'),
-  REPORT_PROBLEM_ERROR: slashed('REPORT_PROBLEM_ERROR'),
+  ...createRequestTypes(slashed, 'REPORT_PROBLEM'),
 } as const;

@@ -1,6 +1,6 @@
-import type { AccountManager } from '.';
+import type { AccountManager } from './types';
 
-export type { AccountManager, ManagedAccount } from '.';
+export type { AccountManager, ManagedAccount } from './types';
 
 /** Browsers have no system account manager. */
 export function getAccountManager(): AccountManager | null {

@@ -1,4 +1,4 @@
-import type { AccountManager, ManagedAccount } from '.';
+import type { AccountManager, ManagedAccount } from './types';
 
 /** What the in-memory account manager holds, open to tests. */
 export interface MemoryAccountManager extends AccountManager {

@@ -1,6 +1,6 @@
-import type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from '.';
+import type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from './types';
 
-export type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from '.';
+export type { CurrentPositionOptions, GeoPosition, Geolocation, WatchOptions } from './types';
 
 const browser = (): globalThis.Geolocation => {
   if (typeof navigator === 'undefined' || !navigator.geolocation) {

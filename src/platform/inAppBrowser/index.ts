@@ -1,10 +1,7 @@
 import { urlOpener } from '../linking';
+import type { InAppBrowser } from './types';
 
-/** Shows a web page over the app; the user comes back by closing it. */
-export interface InAppBrowser {
-  isAvailable(): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+export type { InAppBrowser } from './types';
 
 /**
  * The phone build has no in-app browser library wired in yet: it hands the page to the phone's browser, which

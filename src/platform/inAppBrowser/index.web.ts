@@ -1,6 +1,6 @@
-import type { InAppBrowser } from './index';
+import type { InAppBrowser } from './types';
 
-export type { InAppBrowser } from './index';
+export type { InAppBrowser } from './types';
 
 /** Only web pages open here; the page opens in a new tab that gets no handle on the app (`noopener`). */
 export const inAppBrowser: InAppBrowser = {

@@ -1,6 +1,6 @@
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './index';
+export type { UrlOpener } from './types';
 
 /** Schemes a browser hands to another app or to a tab of its own. */
 const OPENABLE = /^(https?|tel|mailto|geo|maps|comgooglemaps|waze|uber):/i;

@@ -1,6 +1,6 @@
-import type { StoreReview } from '.';
+import type { StoreReview } from './types';
 
-export type { StoreReview } from '.';
+export type { StoreReview } from './types';
 
 /** A browser has no in-app store review: it is never available and asking for it does nothing. */
 export const storeReview: StoreReview = {

@@ -1,1 +1,1 @@
-export { HybridImage, type HybridImageProps } from './HybridImage';
+export { HybridImage, hybridSource, type HybridImageProps } from './HybridImage';

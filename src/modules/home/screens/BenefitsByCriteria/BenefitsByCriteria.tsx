@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action, ListParams } from '../../../../store/types';
+import { locale } from '../../../app/selectors';
 import { ScreenPropsHoc } from '../../../common/components';
 import { openPerkDetail } from '../../../perk/actions';
 import { fetchBenefitsByCriteriaRequest, fetchCriteriaDetailRequest } from '../../actions';
@@ -28,6 +29,8 @@ export interface BenefitsByCriteriaProps {
 /** The perks-by-criteria screen on the home module's lists. */
 export function BenefitsByCriteria({ initialRouteParams }: BenefitsByCriteriaProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
+  // Labels read as plain text follow a new language when the screen draws again.
+  useSelector(locale);
   const goBack = useCallback(() => dispatch(NavigationActions.goBack()), [dispatch]);
   const fetchBenefits = useCallback(
     (criteria: Criteria, sort: string, extra: ListParams = {}, clear = false) =>
@@ -38,6 +41,14 @@ export function BenefitsByCriteria({ initialRouteParams }: BenefitsByCriteriaPro
           clear,
         }),
       ),
+    [dispatch],
+  );
+  const fetchCriteriaDetail = useCallback(
+    (criteria: Criteria) => dispatch(fetchCriteriaDetailRequest({ criteria })),
+    [dispatch],
+  );
+  const openPerk = useCallback(
+    (perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from })),
     [dispatch],
   );
   return (
@@ -54,8 +65,8 @@ export function BenefitsByCriteria({ initialRouteParams }: BenefitsByCriteriaPro
       needUpdateLocation={Boolean(useSelector(benefitsByCriteriaNeedUpdateLocation))}
       goBack={goBack}
       fetchBenefits={fetchBenefits}
-      fetchCriteriaDetail={(criteria) => dispatch(fetchCriteriaDetailRequest({ criteria }))}
-      openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
+      fetchCriteriaDetail={fetchCriteriaDetail}
+      openPerk={openPerk}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
@@ -68,10 +68,26 @@ export function BenefitsByCriteriaScreen(props: BenefitsByCriteriaScreenProps) {
   const fetchedDetail = criteriaDetail && String(criteriaDetail.id) === String(criteria?.value) ? criteriaDetail : null;
   const title = criteria?.detail?.name ?? fetchedDetail?.name;
 
-  const changeSort = (sort: string) => {
-    setSelectedBenefitsSort(sort);
-    if (criteria) fetchBenefits(criteria, sort);
-  };
+  const { openPerk } = props;
+  const changeSort = useCallback(
+    (sort: string) => {
+      setSelectedBenefitsSort(sort);
+      if (criteria) fetchBenefits(criteria, sort);
+    },
+    [criteria, fetchBenefits],
+  );
+  const nextPage = useCallback(
+    () => criteria && fetchBenefits(criteria, selectedBenefitsSort),
+    [criteria, fetchBenefits, selectedBenefitsSort],
+  );
+  const restart = useCallback(
+    () => criteria && fetchBenefits(criteria, selectedBenefitsSort, undefined, true),
+    [criteria, fetchBenefits, selectedBenefitsSort],
+  );
+  const openFromList = useCallback(
+    (perk: PerkRow) => criteria && openPerk(perk, fromOf(criteria)),
+    [criteria, openPerk],
+  );
 
   return (
     <View testID="benefits-by-criteria-screen" style={styles.root}>
@@ -99,13 +115,15 @@ export function BenefitsByCriteriaScreen(props: BenefitsByCriteriaScreenProps) {
           isLoadingPage={props.isLoadingBenefits}
           isRefreshing={props.isRefreshing}
           withPullToRefresh
-          onRefresh={() => criteria && fetchBenefits(criteria, selectedBenefitsSort, undefined, true)}
-          onLoadPage={() => criteria && fetchBenefits(criteria, selectedBenefitsSort)}
-          onSelectBenefit={(perk) => criteria && props.openPerk(perk, fromOf(criteria))}
+          onRefresh={restart}
+          onLoadPage={nextPage}
+          onSelectBenefit={openFromList}
           ListHeaderComponent={
             <View style={styles.section}>
               <Headline style={styles.grow}>{translate('benefitsTitle')}</Headline>
-              <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+              <View style={styles.grow}>
+                <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+              </View>
             </View>
           }
         />

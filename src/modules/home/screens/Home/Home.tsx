@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action } from '../../../../store/types';
+import { locale } from '../../../app/selectors';
 import { ScreenPropsHoc } from '../../../common/components';
 import { openPerkDetail } from '../../../perk/actions';
 import { mustShow as surveysMustShow } from '../../../surveys/selectors';
@@ -28,8 +29,22 @@ export interface HomeProps {
 /** The home screen on the store. */
 export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const fetchBenefits = useCallback(
-    (sort: string, clear = false) => dispatch(fetchBenefitsRequest({ params: { sort }, clear })),
+  // Labels read as plain text follow a new language when the screen draws again.
+  useSelector(locale);
+  // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
+  const handlers = useMemo(
+    () => ({
+      bootstrap: () => dispatch(bootstrapStart()),
+      fetchBenefits: (sort: string, clear = false) => dispatch(fetchBenefitsRequest({ params: { sort }, clear })),
+      openChannel: (channel: Channel) =>
+        dispatch(openBenefitsByCriteria({ criteria: { name: 'channel', value: channel.id, detail: channel } })),
+      openCategory: (category: Category) =>
+        dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } })),
+      openPerk: (perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from })),
+      redirectWithSearch: (q: string | null, isHistoric: boolean) =>
+        dispatch(NavigationActions.navigate({ route: 'search', params: { q, isHistoric } })),
+      pullToRefresh: () => dispatch(pullToRefresh()),
+    }),
     [dispatch],
   );
   return (
@@ -45,19 +60,7 @@ export function Home({ onScreenReady }: HomeProps) {
       needUpdateLocation={Boolean(useSelector(benefitsNeedUpdateLocation))}
       mustShowSurveys={useSelector(surveysMustShow)}
       onScreenReady={onScreenReady}
-      bootstrap={() => dispatch(bootstrapStart())}
-      fetchBenefits={fetchBenefits}
-      openChannel={(channel: Channel) =>
-        dispatch(openBenefitsByCriteria({ criteria: { name: 'channel', value: channel.id, detail: channel } }))
-      }
-      openCategory={(category: Category) =>
-        dispatch(openBenefitsByCriteria({ criteria: { name: 'category', value: category.id, detail: category } }))
-      }
-      openPerk={(perk: PerkRow, from: string) => dispatch(openPerkDetail({ perk: { ...perk }, from }))}
-      redirectWithSearch={(q, isHistoric) =>
-        dispatch(NavigationActions.navigate({ route: 'search', params: { q, isHistoric } }))
-      }
-      pullToRefresh={() => dispatch(pullToRefresh())}
+      {...handlers}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
@@ -36,7 +36,6 @@ export interface HomeScreenProps {
 
 const ICON_COLOR = 'rgba(0,0,0,0.87)';
 const SURVEY_STATUS_BAR = 'rgba(0,0,0,.8)';
-const underSurvey = Platform.OS === 'android';
 
 /** The first screen after sign-in: the place and search in the header, then channels, categories and perks. */
 export function HomeScreen(props: HomeScreenProps) {
@@ -58,21 +57,27 @@ export function HomeScreen(props: HomeScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeSort = (sort: string) => {
-    setSelectedBenefitsSort(sort);
-    fetchBenefits(sort);
-  };
+  const changeSort = useCallback(
+    (sort: string) => {
+      setSelectedBenefitsSort(sort);
+      fetchBenefits(sort);
+    },
+    [fetchBenefits],
+  );
+  const nextPage = useCallback(() => fetchBenefits(selectedBenefitsSort), [fetchBenefits, selectedBenefitsSort]);
+  const openFromList = useCallback((perk: PerkRow) => openPerk(perk, 'home'), [openPerk]);
 
   const search = (text: string | null, isHistoric: boolean) => {
     redirectWithSearch(text, isHistoric);
     setShowSearchModal(false);
   };
 
-  const darkHeader = underSurvey && mustShowSurveys;
+  // On Android the header and status bar match the survey's dark backdrop while it shows.
+  const darkHeader = Platform.OS === 'android' && mustShowSurveys;
   const listHeader = (
     <View>
       <ChannelList channels={channels} onPressChannel={openChannel} />
-      <View style={styles.section}>
+      <View testID="active-channel" style={styles.section}>
         <Headline testID="active-channel-name" style={styles.grow}>
           {activeChannel?.name}
         </Headline>
@@ -98,7 +103,9 @@ export function HomeScreen(props: HomeScreenProps) {
         <Headline testID="benefits-title" style={styles.grow}>
           {translate('benefitsTitle')}
         </Headline>
-        <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+        <View style={styles.grow}>
+          <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+        </View>
       </View>
     </View>
   );
@@ -136,8 +143,8 @@ export function HomeScreen(props: HomeScreenProps) {
           isRefreshing={props.isRefreshing}
           withPullToRefresh
           onRefresh={props.pullToRefresh}
-          onLoadPage={() => fetchBenefits(selectedBenefitsSort)}
-          onSelectBenefit={(perk) => openPerk(perk, 'home')}
+          onLoadPage={nextPage}
+          onSelectBenefit={openFromList}
           ListHeaderComponent={listHeader}
         />
       </View>

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { locale as appLocale } from '../../../app/selectors';
 import { current, currentIsChanging } from '../../selectors';
 import { LocationSearch } from '../LocationSearch/LocationSearch';
 import { LocationPickerView, type LocationPickerViewProps } from './LocationPickerView';
@@ -9,6 +10,8 @@ export type LocationPickerProps = Omit<LocationPickerViewProps, 'isLoading' | 'l
 export function LocationPicker(props: LocationPickerProps) {
   const isLoading = useSelector(currentIsChanging);
   const location = useSelector(current);
+  // The label is plain text: a new language draws it again.
+  useSelector(appLocale);
   return (
     <LocationPickerView
       {...props}

@@ -6,9 +6,6 @@ import { Headline } from '../../../../components/Typography';
 import type { CurrentLocation, LocationSuggestion } from '../../types';
 import { translate } from './texts';
 
-// Looked up once, when the module loads.
-const defaultEmptyLabel = translate('emptyLabel', { plainText: true });
-
 export interface LocationPickerViewProps {
   isLoading?: boolean;
   location?: Partial<CurrentLocation> | null;
@@ -33,7 +30,7 @@ export function locationLabel(location: Partial<CurrentLocation> | null | undefi
 export function LocationPickerView({
   isLoading = false,
   location,
-  emptyLabel = defaultEmptyLabel,
+  emptyLabel,
   containerStyle,
   textStyle,
   onSelect = () => undefined,
@@ -41,7 +38,8 @@ export function LocationPickerView({
   renderSearch,
 }: LocationPickerViewProps) {
   const [open, setOpen] = useState(false);
-  const label = locationLabel(location, emptyLabel);
+  // Looked up at each drawing, in the language of the moment.
+  const label = locationLabel(location, emptyLabel ?? translate('emptyLabel', { plainText: true }));
 
   const search = (place?: LocationSuggestion) => {
     setOpen(false);

@@ -87,13 +87,37 @@ describe('check-ins', () => {
 describe('the code detail', () => {
   it('shows the code of its parameters at once, with help links that open the report with their reason', () => {
     const { rec } = renderScreen({ transaction, mode: 'view' });
-    expect(screen.getByTestId('transaction-detail-code').textContent).toBe('ABC-123');
+    expect(screen.getByTestId('coupon-code-text').textContent).toBe('ABC-123');
     expect(screen.getByTestId('transaction-detail-brand').textContent).toBe('Pizza Place');
     fireEvent.click(screen.getByTestId('transaction-detail-help-onlineCodeDoesNotWork'));
     expect(rec.ofType('surveys/OPEN_REPORT_PROBLEM').map((a) => a.payload)).toMatchObject([
       { transaction, option: 'onlineCodeDoesNotWork' },
     ]);
-    expect(api.calls).toEqual([]);
+    expect(api.callsTo(/^\/transactions/)).toEqual([]);
+  });
+
+  it('choosing another check-in changes the coupon and the instruction, and is tracked', () => {
+    const twoWays = {
+      ...transaction,
+      'benefit-checkin-mode-online': true,
+      'benefit-checkin-instruction-online': 'Use the code at checkout.',
+      'benefit-checkin-code-online': 'WEB10',
+    };
+    const { rec } = renderScreen({ transaction: twoWays, mode: 'view' });
+    expect(screen.getByTestId('checkin-instruction').textContent).toBe('Show the code at the till.');
+    fireEvent.click(screen.getByTestId('checkin-other-modes'));
+    fireEvent.click(screen.getByTestId('checkin-picker-row-online'));
+    expect(screen.getByTestId('checkin-instruction').textContent).toBe('Use the code at checkout.');
+    expect(screen.getByTestId('coupon-copy-code').textContent).toContain('WEB10');
+    const [selected] = rec.ofType('perk/SELECT_CHECKIN');
+    expect(selected.payload).toMatchObject({ checkin: { type: 'online', code: 'WEB10' } });
+    expect((selected.meta?.tracking?.args as unknown[])[0]).toBe('Accreditation Modal');
+  });
+
+  it('a code with no way of use shows its coupon without a check-in block', () => {
+    renderScreen({ transaction: { ...transaction, 'benefit-checkin-mode-insite': false }, mode: 'view' });
+    expect(screen.getByTestId('coupon-card')).toBeTruthy();
+    expect(screen.queryByTestId('checkin-widget')).toBeNull();
   });
 
   it('opens the web site and an attachment in the in-app browser; the close icon goes back', () => {
@@ -157,7 +181,7 @@ describe('the code detail', () => {
     renderScreen({ transaction, mode: 'view' }, rec);
     await settle();
     expect(alerts.show).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('transaction-detail-code').textContent).toBe('ABC-123');
+    expect(screen.getByTestId('coupon-code-text').textContent).toBe('ABC-123');
   });
 });
 

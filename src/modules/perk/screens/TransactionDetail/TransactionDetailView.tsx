@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar as PlatformStatusBar, StyleSheet, View } from 'react-native';
 import { StatusBar, StatusBarHeight } from '../../../../components/StatusBar';
-import { Body1 } from '../../../../components/Typography';
 import { useTextsVersion } from '../../../common/components';
 import type { HelpOptionKey } from '../../../surveys';
+import { CheckinWidget, CouponCard } from '../../components';
 import type { Checkin, StoreBranch, Transaction } from '../../types';
 import { Band } from './components/Band';
-import { CodeSummary } from './components/CodeSummary';
 import { HelpLinks } from './components/HelpLinks';
 import { StoreInformation } from './components/StoreInformation';
 import { TopBar } from './components/TopBar';
@@ -33,9 +32,9 @@ export interface TransactionDetailViewProps {
 
 /** One code: the code itself, how to use it, help with it and the merchant's information. */
 export function TransactionDetailView(props: TransactionDetailViewProps) {
-  const { transaction, handleClose, goToPerkView, openReportProblemScreen, openUrl } = props;
+  const { transaction, mode, handleClose, goToPerkView, openReportProblemScreen, openUrl } = props;
   useTextsVersion();
-  const [selectedCheckinIdx] = useState(0);
+  const [selectedCheckinIdx, setSelectedCheckinIdx] = useState(0);
   const statusBarStyle = useRef<BarStyle | null>(null);
   // Each mounted screen has a value of its own, so closing one leaves a screen below it as it was.
   const [animatedValue] = useState(() => new Animated.Value(0));
@@ -69,12 +68,34 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.coupon}>
-          <CodeSummary transaction={transaction} checkin={checkin} onMoreInfo={goToPerkView} />
+          <CouponCard
+            transaction={transaction}
+            checkin={checkin}
+            animated={mode === 'new'}
+            onMoreInfo={goToPerkView}
+            onCopyToClipboard={props.onCopyToClipboard}
+          />
         </View>
         <View style={styles.white}>
-          <View testID="transaction-detail-checkin" style={styles.checkin}>
-            {checkin?.instruction ? <Body1>{checkin.instruction}</Body1> : null}
-          </View>
+          {checkin ? (
+            <View testID="transaction-detail-checkin" style={styles.checkin}>
+              <CheckinWidget
+                checkins={transaction.checkins}
+                selected={checkin}
+                transaction={transaction}
+                stores={props.stores}
+                hasMoreStores={props.hasMoreStores}
+                storesLoading={props.storesLoading}
+                fetchStores={props.fetchStores}
+                onSelect={(_checkin, index) => {
+                  setSelectedCheckinIdx(index);
+                  const chosen = transaction.checkins[index];
+                  if (chosen) props.selectCheckin(chosen, transaction);
+                }}
+                onCTA={(name) => props.callToAction(name, transaction)}
+              />
+            </View>
+          ) : null}
           <Band testID="transaction-detail-help-band">{translate('helpInfoSection')}</Band>
           <HelpLinks onSelect={(option) => openReportProblemScreen(option, transaction)} />
           <Band testID="transaction-detail-store-band">{translate('brandInfoSection')}</Band>

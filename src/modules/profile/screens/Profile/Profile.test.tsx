@@ -149,6 +149,7 @@ describe('the profile screen', () => {
     });
     act(() => setLocale('es'));
     expect(screen.getByTestId('profile-tab-transactions').textContent).toBe('Códigos');
+    expect(screen.getByTestId('profile-tab-favorites').getAttribute('aria-label')).toBe('Favoritos');
     expect(screen.getByTestId('profile-empty').textContent).toBe(' Sin códigos. ');
   });
 

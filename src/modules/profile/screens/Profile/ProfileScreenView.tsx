@@ -113,6 +113,9 @@ export function ProfileScreenView(props: ProfileScreenViewProps) {
     [animatedValue],
   );
   const name = fullName(user);
+  // Plain texts, read on every render (which a change of language brings), so the header follows the language.
+  const codesLabel = translate('transactionsTitle', { plainText: true });
+  const favoritesLabel = translate('favoritesTitle', { plainText: true });
   const listHeader = useCallback(
     () => (
       <View>
@@ -121,14 +124,11 @@ export function ProfileScreenView(props: ProfileScreenViewProps) {
           active={activeTab}
           onChange={setActiveTab}
           labels={{ transactions: translate('transactionsTitle'), favorites: translate('favoritesTitle') }}
-          accessibilityLabels={{
-            transactions: translate('transactionsTitle', { plainText: true }),
-            favorites: translate('favoritesTitle', { plainText: true }),
-          }}
+          accessibilityLabels={{ transactions: codesLabel, favorites: favoritesLabel }}
         />
       </View>
     ),
-    [user, logout, activeTab],
+    [user, logout, activeTab, codesLabel, favoritesLabel],
   );
   const empty = (
     <SubHeading2 testID="profile-empty" style={styles.empty}>

@@ -1,0 +1,52 @@
+import { expect, it } from 'vitest';
+import { control, eventually, setupApp, shoot, signIn } from '../support';
+import { callsTo, onboardingSeen } from './services';
+
+const app = setupApp();
+
+interface SurveyReply {
+  transactionId?: number | string;
+  status?: string;
+}
+
+it('a user with codes to confirm gets the survey: each answer sends its PATCH, the thank-you slide closes it', async () => {
+  await onboardingSeen();
+  const page = await app.open('/');
+  page.setDefaultTimeout(8000);
+  await signIn(page);
+  const modal = page.getByTestId('transactions-survey-modal');
+  await modal.waitFor();
+  await expect(page.getByTestId('survey-title').textContent()).resolves.toBe('Have you used this perk?');
+  await shoot(page, 'survey');
+  const open = await callsTo('GET', '/transactions');
+  expect(open[0].query).toMatchObject({ status: 'completed', limit: '10', offset: '0' });
+  const slides = page.getByTestId(/^survey-slide-\d+$/);
+  const ids = await slides.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice(13)));
+  expect(ids.length).toBeGreaterThan(0);
+
+  const answers = ['YES', 'NOT YET', 'NO'];
+  const statuses = { YES: 'burned', 'NOT YET': 'completed', NO: 'discarded' } as Record<string, string>;
+  for (const [n, id] of ids.entries()) {
+    await page
+      .getByTestId(`survey-slide-${id}`)
+      .getByRole('button', { name: answers[n % 3], exact: true })
+      .click();
+  }
+  const sent = await eventually(requestsOfReplies, (list) => list.length >= ids.length);
+  expect(sent.map((r) => [String(r.transactionId), r.status])).toEqual(
+    ids.map((id, n) => [id, statuses[answers[n % 3]]]),
+  );
+
+  // On the thank-you slide the title goes, and two seconds later the survey.
+  await expect.poll(() => page.getByTestId('survey-title').count()).toBe(0);
+  const shownAt = Date.now();
+  await shoot(page, 'survey-thanks');
+  await modal.waitFor({ state: 'detached', timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1000);
+  // The push prompt of the sign-in waits under the survey and is there to answer once it closes.
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await page.getByTestId('home-screen').waitFor();
+  expect(app.get().errors).toEqual([]);
+});
+
+const requestsOfReplies = async () => (await control('recorded/surveyReplies')) as SurveyReply[];
