@@ -1,6 +1,7 @@
 import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { recordSegment } from '../../services/api';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
