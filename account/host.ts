@@ -5,6 +5,7 @@ export { storage, type DeviceStorage } from '../src/platform/storage';
 export { getAccountManager, type AccountManager, type ManagedAccount } from '../src/platform/accountManager';
 export { restartApp } from '../src/platform/overTheAir';
 export { alert, type AlertButton } from '../src/platform/alert';
+export { fetchWithTimeout } from '../src/services/api/timeout';
 export {
   defaultLocale,
   locale,

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { LocalState } from '@apollo/client/local-state';
-import { fetchWithTimeout } from '../../src/services/api/timeout';
+import { fetchWithTimeout } from '../host';
 import { isLoggedQuery, type AuthSession } from './operations';
 
 export const REGISTRATION_VERSION_HEADER = 'X-App-Registration-Version';

@@ -119,11 +119,14 @@ describe('Home', () => {
     });
   });
 
-  it('the search icon leads to the search tab', () => {
+  it('the search icon opens the keyword search, whose keyword leads to the search tab', () => {
     const { actions } = renderHome();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const input = screen.getByTestId('keyword-search-input');
+    fireEvent.change(input, { target: { value: 'pizza' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
     expect(actions.filter((a) => a.type === 'Navigation/NAVIGATE').map((a) => a.payload)).toEqual([
-      { route: 'search' },
+      { route: 'search', params: { q: 'pizza', isHistoric: false } },
     ]);
   });
 
