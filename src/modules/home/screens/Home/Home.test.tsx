@@ -65,9 +65,10 @@ describe('Home', () => {
     expect(screen.getAllByTestId('benefit-item-placeholder')).toHaveLength(5);
   });
 
-  it('on mount tells the navigator it is ready, bootstraps the module and asks for the perks by relevance', () => {
+  it('on mount tells the navigator it is ready, bootstraps the module and asks for the perks by relevance', async () => {
     const { types: seen, ofType, onScreenReady } = renderHome();
-    expect(onScreenReady).toHaveBeenCalledTimes(1);
+    // Once the mount has settled, when the root navigator can take the navigations the bootstrap asks for.
+    await vi.waitFor(() => expect(onScreenReady).toHaveBeenCalledTimes(1));
     expect(seen().slice(0, 2)).toEqual([types.BOOTSTRAP_START, types.FETCH_BENEFITS_REQUEST]);
     expect(ofType(types.FETCH_BENEFITS_REQUEST)[0].payload).toEqual({ params: { sort: 'relevance' }, clear: false });
   });
