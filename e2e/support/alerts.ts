@@ -31,6 +31,7 @@ export async function putOffAlert(page: Page, timeout = 3_000, keep?: string): P
   let quiet = timeout;
   let quietSince = Date.now();
   while (Date.now() < end && Date.now() - quietSince < quiet) {
+    // The survey stands over the push prompt: it goes first.
     if (await survey.isVisible()) {
       await survey.click({ timeout: 2_000 }).catch(() => undefined);
     } else if ((await title.isVisible()) && (await title.textContent()) !== keep) {

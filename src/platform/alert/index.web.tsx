@@ -1,6 +1,5 @@
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 import { translate } from './texts';
@@ -43,10 +42,8 @@ export function AlertHost() {
     queue.remove(request);
     options?.onDismiss?.();
   };
-  // Drawn on a layer of its own at the end of the page, so that no modal of the app (a survey, a picker) covers
-  // the alert it opened over.
-  return createPortal(
-    <View style={styles.layer}>
+  return (
+    <Portal>
       <Dialog testID="alert" visible dismissable={cancelable} dismissableBackButton={cancelable} onDismiss={dismiss}>
         {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         {message ? (
@@ -70,13 +67,8 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </View>,
-    document.body,
+    </Portal>
   );
 }
 
-const styles = StyleSheet.create({
-  actions: { flexWrap: 'wrap' },
-  // position fixed is a web-only value of react-native-web.
-  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
-});
+const styles = StyleSheet.create({ actions: { flexWrap: 'wrap' } });
