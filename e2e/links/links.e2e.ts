@@ -102,8 +102,8 @@ it('links to a channel, a category and a code open their list and the code', asy
   const first = codes.find((code) => String(code.id) === '1');
   if (!first) throw new Error('the demo data has no code 1');
   await clickLink(page, '/lumora/profile/transactions/1');
-  await page.getByTestId('transaction-detail-code').waitFor({ timeout: 15_000 });
-  expect(await page.getByTestId('transaction-detail-code').textContent()).toContain(first.code);
+  await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
+  await page.getByText(first.code, { exact: true }).first().waitFor();
   expect(await eventually(asked('/transactions/1'), Boolean)).toBe(true);
   expect(app.get().errors).toEqual([]);
 });
