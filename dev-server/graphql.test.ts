@@ -1,42 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from './seed/accounts.ts';
 import {
+  CODE_AUTHENTICATE,
+  CODE_AUTHORIZE,
   control,
   credentials,
+  mailedCode,
+  REQUEST_RESET,
+  serverPerFile,
+  VALIDATE_RESET,
   gql,
   PASSWORD_AUTHENTICATE,
   REFRESH_TOKEN,
   rest,
   signIn,
   signInErrorCode,
-  startTestServer,
   type GraphQLAnswer,
-  type TestServer,
   type Token,
 } from './testing.ts';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t.server.close();
-});
-beforeEach(async () => {
-  await control(t.base, 'reset', {});
-});
+const t = serverPerFile();
 
 const GET_PLATFORM = `query getPlatform($subdomain: String!) {
   platform(subdomain: $subdomain) { name hasSingleSignOn hasStrongPassword id employeeIdFieldLabel employeeIdFieldDescription }
-}`;
-const CODE_AUTHORIZE = `mutation codeAuthorize($email: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
-  authorize(email: $email, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) { sent }
-}`;
-const CODE_AUTHENTICATE = `mutation codeAuthenticate($code: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
-  codeAuthenticate(code: $code, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) {
-    accessToken refreshToken expiresIn userId platform { id } user { id email }
-  }
 }`;
 const REGISTRATE = `mutation registrate($document: String, $documentType: String, $email: String!, $employeeId: String,
   $firstName: String, $lastName: String, $password: String, $platformId: String, $subdomain: String) {
@@ -51,28 +38,12 @@ const VALIDATE_REGISTRATION = `query validateRegistrationCode($registrationCode:
 const SET_REGISTRATION_PASSWORD = `mutation setRegistrationPassword($registrationCode: String!, $password: String!) {
   setRegistrationPassword(registrationCode: $registrationCode, password: $password) { firstName }
 }`;
-const REQUEST_RESET = `mutation requestPasswordResetCode($email: String!, $subdomain: String!) {
-  requestPasswordResetCode(email: $email, subdomain: $subdomain) { success }
-}`;
-const VALIDATE_RESET = `query validatePasswordResetCode($passwordResetCode: String!) {
-  validatePasswordResetCode(passwordResetCode: $passwordResetCode) { valid }
-}`;
 const RESET_PASSWORD = `mutation resetPassword($code: String!, $password: String!) { resetPassword(code: $code, password: $password) { success } }`;
 const CHANGE_TO_SECURE = `mutation changePasswordToSecure($email: String!, $oldPassword: String!, $password: String!, $platformId: Int!) {
   changePasswordToSecure(email: $email, oldPassword: $oldPassword, password: $password, platformId: $platformId) { success }
 }`;
 
-interface Mail {
-  to: string;
-  kind: string;
-  code: string;
-}
-async function lastMail(to: string, kind: string): Promise<string> {
-  const mails = await control<Mail[]>(t.base, 'recorded/mails');
-  const mail = mails.filter((m) => m.to === to && m.kind === kind).pop();
-  if (!mail) throw new Error(`no ${kind} mailed to ${to}`);
-  return mail.code;
-}
+const lastMail = (to: string, kind: string): Promise<string> => mailedCode(t.base, to, kind);
 
 const registrationCode = (answer: GraphQLAnswer) => answer.errors?.[0]?.extensions?.code;
 const innerError = (answer: GraphQLAnswer) =>
@@ -160,7 +131,7 @@ describe('single sign-on by mailed code', () => {
   it('answers the same for an unknown address and mails nothing', async () => {
     const sent = await gql(t.base, CODE_AUTHORIZE, { email: 'who@globex.test', subdomain: 'globex', ...credentials });
     expect(sent.data).toEqual({ authorize: { sent: true } });
-    expect(await control<Mail[]>(t.base, 'recorded/mails')).toEqual([]);
+    expect(await control<unknown[]>(t.base, 'recorded/mails')).toEqual([]);
   });
 });
 

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { control, rest, startTestServer, tokenFor, type TestServer } from './testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { control, rest, serverPerFile, tokenFor } from './testing.ts';
 
-let t: TestServer;
+const t = serverPerFile();
 let ana: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t.server.close();
-});
 beforeEach(async () => {
-  await control(t.base, 'reset', {});
   ana = await tokenFor(t.base, 'ana.garcia@acme.test');
 });
 

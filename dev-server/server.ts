@@ -1,9 +1,17 @@
 /** The local services on one port: REST under /api/v1, GraphQL, media, sinks and, in test mode, the test controls. */
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Controls } from './controls.ts';
 import { registerGraphQL, operationNameOf } from './graphql/route.ts';
-import { jsonNestsDeeperThan, MAX_BODY_BYTES, MAX_JSON_DEPTH, MAX_RECORDED_BODY_CHARS } from './http/limits.ts';
+import {
+  jsonNestsDeeperThan,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  MAX_RECORDED_BODY_CHARS,
+  startOf,
+} from './http/limits.ts';
 import { sendError, sendGraphQLError } from './http/replies.ts';
 import { registerMedia } from './media/routes.ts';
 import { registerRest } from './rest/index.ts';
@@ -143,6 +151,21 @@ async function applyControls(
   return reply.code(failure.status).type('application/json').send(body);
 }
 
+/** What Node refuses before a request reaches the routes (a head too large, a malformed request line). */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const code = status === 431 ? 'too_large' : status === 408 ? 'timeout' : 'bad_request';
+  const body = JSON.stringify({ errors: [{ status: String(status), code, title: STATUS_CODES[status] }] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function createServer(
   options: ServerOptions,
   publicUrl: () => string,
@@ -150,6 +173,9 @@ export async function createServer(
   const app = Fastify({
     logger: false,
     bodyLimit: MAX_BODY_BYTES,
+    clientErrorHandler: clientError,
+    // Closing does not wait for a client that is still sending a refused body.
+    forceCloseConnections: true,
     // A malformed address (bad percent-encoding) gets the same JSON error as any other bad input.
     frameworkErrors: (error, request, reply) => {
       if (pathOf(request.url) === '/graphql') sendGraphQLError(reply, 400, 'BAD_REQUEST', error.message);
@@ -198,7 +224,7 @@ export async function createServer(
       return;
     }
     request.bodyChars = text.length;
-    if (text.length > MAX_RECORDED_BODY_CHARS) request.bodyStart = text.slice(0, MAX_RECORDED_BODY_CHARS);
+    if (text.length > MAX_RECORDED_BODY_CHARS) request.bodyStart = startOf(text, MAX_RECORDED_BODY_CHARS);
     try {
       done(null, JSON.parse(text));
     } catch {

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { staticMapSignature } from './media/routes.ts';
-import { control, rest, settings, startTestServer, tokenFor, type TestServer } from './testing.ts';
+import { control, rest, settings, startTestServer, tokenFor, serverPerFile } from './testing.ts';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t.server.close();
-});
-beforeEach(async () => {
-  await control(t.base, 'reset', {});
-});
+const t = serverPerFile();
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 

@@ -7,6 +7,7 @@ import {
   MAX_JSON_DEPTH,
   MAX_RECORDED_BODY_CHARS,
   MAX_SINK_BODY_BYTES,
+  startOf,
 } from './http/limits.ts';
 import { sendError } from './http/replies.ts';
 import type { DevContext } from './server.ts';
@@ -17,7 +18,7 @@ const RECORDED_HEADERS = ['authorization', 'content-type', 'user-agent', 'origin
 function parseBody(raw: string): unknown {
   const text = raw.trim();
   if (!text) return null;
-  if (text.length > MAX_RECORDED_BODY_CHARS) return text.slice(0, MAX_RECORDED_BODY_CHARS);
+  if (text.length > MAX_RECORDED_BODY_CHARS) return startOf(text, MAX_RECORDED_BODY_CHARS);
   if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) return text;
   try {
     return JSON.parse(text);

@@ -1,4 +1,5 @@
 /** Helpers of the contract tests: a server on a free port and small clients for its APIs. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildSettings } from '../scripts/settings.ts';
 import { startDevServer, type RunningDevServer } from './index.ts';
 
@@ -15,6 +16,21 @@ export async function startTestServer(
 ): Promise<TestServer> {
   const server = await startDevServer({ port: 0, host: '127.0.0.1', testMode: options.testMode ?? true, ...options });
   return { base: `http://127.0.0.1:${server.port}`, server };
+}
+
+/** A test-mode server for the tests of one file: started before them, reset before each, closed after them. */
+export function serverPerFile(options: Parameters<typeof startTestServer>[0] = {}): TestServer {
+  const t = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(t, await startTestServer(options));
+  });
+  afterAll(async () => {
+    await t.server.close();
+  });
+  beforeEach(async () => {
+    await control(t.base, 'reset', {});
+  });
+  return t;
 }
 
 export interface GraphQLAnswer {
@@ -115,4 +131,27 @@ export async function control<T = unknown>(base: string, path: string, body?: un
 /** A bearer token of an active demo user, through the test controls. */
 export async function tokenFor(base: string, email: string): Promise<string> {
   return (await control<{ access_token: string }>(base, 'login', { email })).access_token;
+}
+
+export const CODE_AUTHORIZE = `mutation codeAuthorize($email: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
+  authorize(email: $email, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) { sent }
+}`;
+export const CODE_AUTHENTICATE = `mutation codeAuthenticate($code: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
+  codeAuthenticate(code: $code, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) {
+    accessToken refreshToken expiresIn userId platform { id } user { id email }
+  }
+}`;
+export const REQUEST_RESET = `mutation requestPasswordResetCode($email: String!, $subdomain: String!) {
+  requestPasswordResetCode(email: $email, subdomain: $subdomain) { success }
+}`;
+export const VALIDATE_RESET = `query validatePasswordResetCode($passwordResetCode: String!) {
+  validatePasswordResetCode(passwordResetCode: $passwordResetCode) { valid }
+}`;
+
+/** The last code of a kind mailed to an address, from the recordings. */
+export async function mailedCode(base: string, to: string, kind: string): Promise<string> {
+  const mails = await control<{ to: string; kind: string; code: string }[]>(base, 'recorded/mails');
+  const mail = mails.filter((m) => m.to === to && m.kind === kind).pop();
+  if (!mail) throw new Error(`no ${kind} mailed to ${to}`);
+  return mail.code;
 }

@@ -11,7 +11,7 @@ interface Tally {
 }
 
 const total: Tally = { passed: 0, failed: 0 };
-const only = process.argv[2]; // optional: typecheck | lint | unit | e2e
+const only = process.argv[2]; // optional: typecheck | lint | size | unit | e2e
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -53,6 +53,11 @@ function suite(name: string, config: string): void {
 
 check('typecheck', 'npx', ['tsc', '-p', '.']);
 check('lint', 'npm', ['run', '--silent', 'lint']);
+// A size, never a time: the first page must stay within its budget.
+check('size', 'sh', [
+  '-c',
+  'npx vite build --logLevel warn --outDir .e2e/size && npx tsx scripts/size.ts --check --dist .e2e/size',
+]);
 suite('unit', 'vitest.config.ts');
 suite('e2e', 'vitest.e2e.config.ts');
 

@@ -5,13 +5,16 @@ import { KitRoot } from './components/KitRoot';
 import { actions as appActions } from './modules/app';
 import { accountModule } from './modules/auth/accountModule';
 import { bootstrapped } from './modules/auth/selectors';
-import { AppNavigator } from './navigation/AppNavigator';
+import { lazyScreen, preloadScreens } from './navigation/lazyScreen';
 import { disableDevOverlay } from './platform/devOverlay';
 import { withOverTheAir } from './platform/overTheAir';
 import { getAppName, getAppVersion, getAppVersionCode, getDeviceOS, getDeviceOSVersion } from './services/appInfo';
 import { CRASH_SERVICE, getCrashService } from './services/crash';
 import { configureStore } from './store/configureStore';
 import { buildTheme, StyleProvider } from './theme';
+
+// The signed-in navigators and screens load on their own, after the landing has painted.
+const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
 
 const configured = configureStore();
 
@@ -58,6 +61,9 @@ export function AppRoot() {
 function Root() {
   useEffect(() => {
     store.dispatch(appActions.bootstrapStart());
+    // Effects run once the first screen has painted: fetch what comes after the sign-in gate meanwhile.
+    const preload = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(preload);
   }, []);
   return (
     <Provider store={store}>

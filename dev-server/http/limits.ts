@@ -41,3 +41,12 @@ export function isEmailAddress(text: string): boolean {
   const domain = text.slice(at + 1);
   return domain.length >= 3 && domain.slice(1, -1).includes('.');
 }
+
+/**
+ * The first `max` characters of a text, as a copy of their own: a plain slice would keep the whole text alive for
+ * as long as the start is recorded.
+ */
+export function startOf(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return Buffer.from(text.slice(0, max), 'utf16le').toString('utf16le');
+}

@@ -3,6 +3,7 @@ import { actions } from './actions';
 import { actionsTypes, MODULE_NAME, SLIDE_TYPE_ITEMS, SLIDE_TYPE_VIDEO } from './constants';
 import { onboardingReducer } from './reducer';
 import { onboardingSagas } from './sagas';
+import { OnBoardingScreen } from './screens/OnBoarding';
 import { selectors } from './selectors';
 
 const module: FeatureModule = {
@@ -13,6 +14,7 @@ const module: FeatureModule = {
   reducers: onboardingReducer,
   sagas: onboardingSagas,
   selectors,
+  screens: { onBoarding: OnBoardingScreen },
 };
 
 export { MODULE_NAME, SLIDE_TYPE_ITEMS, SLIDE_TYPE_VIDEO, actions, actionsTypes, selectors };

@@ -4,6 +4,7 @@ import { actionTypes, MODULE_NAME, perkConstants } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
 import { PerkDetail } from './screens/PerkDetail';
+import { TransactionDetailScreen } from './screens/TransactionDetail';
 import { perkSelectors } from './selectors';
 
 const perkModule: FeatureModule = {
@@ -14,7 +15,10 @@ const perkModule: FeatureModule = {
   reducers: reducer,
   selectors: perkSelectors,
   sagas,
-  screens: { perkDetail: { component: PerkDetail } },
+  screens: {
+    perkDetail: { component: PerkDetail },
+    TransactionDetailScreen: { component: TransactionDetailScreen },
+  },
 };
 
 export { MODULE_NAME, actionTypes, perkActions, perkConstants, perkSelectors };

@@ -1,8 +1,8 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { actions, actionTypes } from './actions';
 import { constants, MODULE_NAME, scopes } from './constants';
 import { reducer } from './reducer';
-import { ProfileScreen } from './screens/Profile';
 import sagas from './sagas';
 import { selectors } from './selectors';
 
@@ -13,7 +13,7 @@ const profileModule: FeatureModule = {
   selectors,
   sagas,
   constants,
-  screens: { profile: { component: ProfileScreen } },
+  screens: { profile: { component: lazyScreen(() => import('./screens/Profile').then((m) => m.ProfileScreen)) } },
 };
 
 export { MODULE_NAME, actions, actionTypes, constants, scopes, selectors };

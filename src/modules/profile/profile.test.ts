@@ -153,6 +153,23 @@ describe('session record', () => {
       email: 'a@b.c',
     });
   });
+
+  it.each([
+    ['no last name', { id: 7, name: 'Ana' }, 'Ana'],
+    ['a null last name', { id: 7, name: 'Ana', lastName: null }, 'Ana'],
+    ['no first name', { id: 7, lastName: 'Paz' }, 'Paz'],
+  ])('a user with %s is identified by the name it has', (_label, user, name) => {
+    expect(identifyTraits({ user: user as never, platform: { id: 3 } }).name).toBe(name);
+  });
+
+  it('a record without platform or user fields still gives traits, never a crash', () => {
+    expect(identifyTraits({ user: null as never, platform: null as never })).toEqual({
+      platform_id: undefined,
+      platform_name: undefined,
+      name: '',
+      email: undefined,
+    });
+  });
 });
 
 describe('codes and favorites lists', () => {

@@ -1,9 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { actions, actionTypes, searchActions } from './actions';
 import { MODULE_NAME, searchConstants } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
-import { Search } from './screens/Search';
 import { searchSelectors } from './selectors';
 
 const searchModule: FeatureModule = {
@@ -11,7 +11,7 @@ const searchModule: FeatureModule = {
   actions,
   reducers: reducer,
   sagas,
-  screens: { search: { component: Search } },
+  screens: { search: { component: lazyScreen(() => import('./screens/Search').then((m) => m.Search)) } },
 };
 
 export { accessModeOptions, discountOptions, filterAnalyticsNames } from './filters';

@@ -61,13 +61,14 @@ export const openReportProblem = trackEvent(
   'Report a problem',
   {},
 );
-export const reportProblemRequest = trackEvent(
-  createAction<[payload: ReportProblemPayload]>(actionsTypes.REPORT_PROBLEM_REQUEST),
+export const reportProblemRequest = createAction<[payload: ReportProblemPayload]>(actionsTypes.REPORT_PROBLEM_REQUEST);
+export const reportProblemRequested = createAction(actionsTypes.REPORT_PROBLEM_REQUESTED);
+/** The server took the report: only then is the message counted as sent. */
+export const reportProblemSuccess = trackEvent(
+  createAction<[answer: unknown]>(actionsTypes.REPORT_PROBLEM_SUCCESS),
   'Message Sent',
   {},
 );
-export const reportProblemRequested = createAction(actionsTypes.REPORT_PROBLEM_REQUESTED);
-export const reportProblemSuccess = createAction<[answer: unknown]>(actionsTypes.REPORT_PROBLEM_SUCCESS);
 export const reportProblemError = createAction<[payload: { error: unknown }]>(actionsTypes.REPORT_PROBLEM_ERROR);
 
 export const actions = {

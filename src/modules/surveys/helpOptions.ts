@@ -11,6 +11,7 @@ export const reportTexts: TranslationTable = {
     onlineCodeDoesNotWork: 'No me funciona el código online',
     discountOtherThanStated: 'Descuento distinto al enunciado',
     otherReason: 'Otros',
+    back: 'Volver',
   },
   pt: {
     headerTitle: 'Informar um problema',
@@ -21,6 +22,7 @@ export const reportTexts: TranslationTable = {
     onlineCodeDoesNotWork: 'O código online não funciona',
     discountOtherThanStated: 'Desconto diferente do anunciado',
     otherReason: 'Outro problema',
+    back: 'Voltar',
   },
   en: {
     headerTitle: 'Report a problem',
@@ -31,26 +33,39 @@ export const reportTexts: TranslationTable = {
     onlineCodeDoesNotWork: 'My online code does not work',
     discountOtherThanStated: 'I was offered a different discount',
     otherReason: 'Other',
+    back: 'Back',
   },
 };
 
 export const reportTranslate = registerTranslations('PreconditionsSelectorModal', reportTexts);
 
 export interface HelpOption {
-  /** Shown to the user, in the app's language when the table was built. */
-  label: string;
+  /** Shown to the user, in the app's language at the moment it is read. */
+  readonly label: string;
   /** Sent as the report's reason: the same Spanish text in every language. */
-  value: string;
+  readonly value: string;
 }
 
 export type HelpOptionKey = 'unrecognizedBenefits' | 'onlineCodeDoesNotWork' | 'discountOtherThanStated' | 'other';
 
-const label = (key: string) => reportTranslate(key, { plainText: true });
+/** A reason whose label is looked up each time it is read, so it follows the language and is never empty. */
+const reason = (labelKey: string, value: string): HelpOption => ({
+  get label() {
+    return reportTranslate(labelKey, { plainText: true });
+  },
+  value,
+});
 
 /** The reasons of a problem report, in the order the report screen offers them. */
-export const helpOptions: Record<HelpOptionKey, HelpOption> = {
-  unrecognizedBenefits: { label: label('unrecognizedBenefits'), value: 'No me reconocen el beneficio' },
-  onlineCodeDoesNotWork: { label: label('onlineCodeDoesNotWork'), value: 'No me funciona el código online' },
-  discountOtherThanStated: { label: label('discountOtherThanStated'), value: 'Descuento distinto al enunciado' },
-  other: { label: label('otherReason'), value: 'Otros' },
+export const helpOptions: Readonly<Record<HelpOptionKey, HelpOption>> = {
+  unrecognizedBenefits: reason('unrecognizedBenefits', 'No me reconocen el beneficio'),
+  onlineCodeDoesNotWork: reason('onlineCodeDoesNotWork', 'No me funciona el código online'),
+  discountOtherThanStated: reason('discountOtherThanStated', 'Descuento distinto al enunciado'),
+  other: reason('otherReason', 'Otros'),
 };
+
+export const helpOptionKeys = Object.keys(helpOptions) as HelpOptionKey[];
+
+/** Whether `key` names one of the reasons. */
+export const isHelpOptionKey = (key: unknown): key is HelpOptionKey =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(helpOptions, key);

@@ -4,6 +4,7 @@ import { actionsTypes, MODULE_NAME, NO_SURVEY_VALUE, NOT_YET_SURVEY_VALUE, YES_S
 import { helpOptions } from './helpOptions';
 import { surveysReducer } from './reducer';
 import { surveysSagas } from './sagas';
+import { ReportProblemScreen } from './screens/ReportProblem';
 import { selectors } from './selectors';
 
 const module: FeatureModule = {
@@ -14,6 +15,7 @@ const module: FeatureModule = {
   reducers: surveysReducer,
   sagas: surveysSagas,
   selectors,
+  screens: { reportProblem: { component: ReportProblemScreen } },
 };
 
 export {

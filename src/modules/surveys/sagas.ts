@@ -1,7 +1,7 @@
 import { all, call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { recordSegment } from '../../services/api/pathSegment';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { recordSegment } from '../../services/api';
 import type { Action, ListRequestPayload } from '../../store/types';
 import { fetchListSaga } from '../app/fetchListSaga';
 import { fetchSaga, makeFetchSaga } from '../app/fetchSaga';
@@ -25,8 +25,6 @@ import { actionsTypes, SURVEY_PAGE_SIZE, SURVEY_STATUS } from './constants';
 import { transactions, transactionsCurrentParams } from './selectors';
 import { translate } from './texts';
 import type { Id, ProblemReport, ReportProblemPayload, SurveyReply, SurveyTransaction } from './types';
-
-const segment = (id: Id | null | undefined) => encodeURIComponent(String(id));
 
 /**
  * Loads the codes still to be confirmed and tells whether the survey shows. It always ends in a success, so the
@@ -103,11 +101,12 @@ export function buildProblemReport({ reason, description, transaction }: ReportP
 export function* reportProblemSaga({ payload }: Action<ReportProblemPayload>): SagaIterator<void> {
   yield put(reportProblemRequested());
   const userId: Id | null | undefined = yield select(selectUserId);
-  if (userId === null || userId === undefined || String(userId) === '') {
-    yield put(reportProblemError({ error: new Error('Nobody is signed in to send the report') }));
+  const user = recordSegment(userId);
+  if (user === null) {
+    yield put(reportProblemError({ error: new Error('No signed-in user to send the report for') }));
     return;
   }
-  yield call(fetchSaga, `/report/${segment(userId)}`, {
+  yield call(fetchSaga, `/report/${user}`, {
     opts: { method: 'POST' },
     body: buildProblemReport(payload as ReportProblemPayload),
     onSuccess: reportProblemSuccess,

@@ -18,6 +18,7 @@ import { surveysTexts } from './texts';
 import { surveysSagas } from './sagas';
 import { bootstraped, mustShow, reportProblemIsLoading, transactions, transactionsReplyValues } from './selectors';
 import type { SurveyTransaction } from './types';
+import type { Action } from '../../store/types';
 
 const codes = (count: number, from = 0): SurveyTransaction[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i + 1, code: `C${from + i + 1}`, status: 'completed' }));
@@ -207,7 +208,8 @@ describe('problem reports', () => {
     api.on('/report/7', () => answer.promise);
     const rec = store();
     const action = reportProblemRequest({ reason: helpOptions.other.value, description: 'It failed', transaction });
-    expect(action.meta?.tracking).toMatchObject({ type: 'event', args: ['Message Sent'], data: {} });
+    // Asking is not sending: the message counts as sent only once the server has it.
+    expect(action.meta?.tracking).toBeUndefined();
     rec.store.dispatch(action);
     await until(() => api.callsTo('/report/7').length === 1);
     expect(reportProblemIsLoading(rec.state())).toBe(true);
@@ -221,8 +223,10 @@ describe('problem reports', () => {
       brand: 'Brandy',
       discountLabel: '20%',
     });
+    expect(tracked(rec)).toEqual([]);
     answer.resolve({ data: {} });
     await until(() => rec.types().includes('notifications/SHOW_TOAST'));
+    expect(tracked(rec)).toEqual([actionsTypes.REPORT_PROBLEM_SUCCESS]);
     expect(reportProblemIsLoading(rec.state())).toBe(false);
     const after = rec.types().slice(rec.types().indexOf(actionsTypes.REPORT_PROBLEM_SUCCESS));
     expect(after.filter((type) => type.startsWith('Navigation/') || type.includes('TOAST'))).toEqual([
@@ -266,10 +270,18 @@ describe('problem reports', () => {
     await until(() => rec.types().includes('notifications/SHOW_TOAST'));
     expect(rec.ofType('notifications/SHOW_TOAST')[0].payload).toEqual({ text: 'Error' });
     expect(rec.types()).not.toContain('Navigation/GOBACK');
+    expect(tracked(rec)).toEqual([]);
     expect(reportProblemIsLoading(rec.state())).toBe(false);
     expect((rec.state().surveys as { reportProblem: { error: unknown } }).reportProblem.error).toBeTruthy();
   });
 });
+
+/** The types of the actions that carried the "Message Sent" event. */
+function tracked(rec: { actions: Action[] }) {
+  return rec.actions
+    .filter((a) => (a.meta?.tracking?.args as unknown[] | undefined)?.[0] === 'Message Sent')
+    .map((a) => a.type);
+}
 
 describe('texts and reasons', () => {
   it.each([
@@ -294,5 +306,17 @@ describe('texts and reasons', () => {
       'Otros',
     ]);
     expect(helpOptions.other.label).toBe('Other');
+  });
+
+  it('the reason labels are read in the language of the moment, never empty', () => {
+    const before = getCurrentLocale();
+    try {
+      setLocale('pt');
+      expect(helpOptions.unrecognizedBenefits.label).toBe('O benefício não é reconhecido');
+      setLocale('es');
+      expect(helpOptions.other.label).toBe('Otros');
+    } finally {
+      setLocale(before);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action, ListParams } from '../../../../store/types';
-import { ScreenPropsHoc } from '../../../common/components/ScreenPropsHoc';
+import { ScreenPropsHoc } from '../../../common/components';
 import { openPerkDetail } from '../../../perk/actions';
 import { fetchBenefitsByCriteriaRequest, fetchCriteriaDetailRequest } from '../../actions';
 import { distance } from '../../constants';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import type { Action } from '../../../../store/types';
-import { ScreenPropsHoc } from '../../../common/components/ScreenPropsHoc';
+import { ScreenPropsHoc } from '../../../common/components';
 import { openPerkDetail } from '../../../perk/actions';
 import { mustShow as surveysMustShow } from '../../../surveys/selectors';
 import { bootstrapStart, fetchBenefitsRequest, openBenefitsByCriteria, pullToRefresh } from '../../actions';

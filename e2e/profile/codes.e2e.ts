@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { control, eventually, setupApp, shoot, signIn } from '../support';
+
+const app = setupApp();
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const reports = async () =>
+  ((await control('recorded/requests')) as RecordedRequest[]).filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/report/'),
+  );
+
+/** Puts off the notifications prompt that follows a sign-in. */
+async function putOffAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('alert');
+  await alert.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await alert.isVisible()) {
+    await page.getByTestId('alert-button-0').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+}
+
+/** Signs in, opens the profile and the detail of Ana's newest code, and gives that code's row text. */
+async function openNewestCode(page: Page): Promise<string> {
+  await signIn(page);
+  await putOffAlert(page);
+  await page.getByTestId('tab-profileTab').click();
+  const row = page.locator('[data-testid^="transaction-item-"][role="button"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  const code = (await row.getByTestId('transaction-item-code').textContent()) ?? '';
+  await row.click();
+  await page.getByTestId('transaction-detail').waitFor();
+  return code;
+}
+
+const chosenReason = (page: Page) =>
+  page.getByTestId('report-problem-reason').evaluate((select) => (select as HTMLSelectElement).value);
+
+it('a code opens its detail; a help link opens the report with that reason, and "Send" posts it and goes back', async () => {
+  const page = await app.open('/');
+  const code = await openNewestCode(page);
+  expect(await page.getByTestId('transaction-detail-code').textContent()).toBe(code);
+  await shoot(page, 'transaction-detail');
+
+  await page.getByTestId('transaction-detail-help-discountOtherThanStated').click();
+  await page.getByTestId('report-problem-screen').waitFor();
+  expect(await page.getByTestId('report-problem-title').textContent()).toBe('Report a problem');
+  expect(await chosenReason(page)).toBe('discountOtherThanStated');
+  await page.getByTestId('report-problem-description').fill('The store asked for cash');
+  await shoot(page, 'report-problem');
+  await page.getByTestId('report-problem-send').click();
+
+  await page.getByTestId('toast').getByText('Message sent').waitFor();
+  await page.getByTestId('report-problem-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('transaction-detail').isVisible()).toBe(true);
+  const [sent] = await reports();
+  expect(sent.path).toBe('/report/101');
+  expect(sent.body).toMatchObject({
+    reason: 'Descuento distinto al enunciado',
+    description: 'The store asked for cash',
+    code,
+  });
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a failing report shows "Error" and keeps the reason and the text for another try', async () => {
+  await control('fail', { path: '/report/101', method: 'POST', status: 500 });
+  const page = await app.open('/');
+  await openNewestCode(page);
+  await page.getByTestId('transaction-detail-help-other').click();
+  await page.getByTestId('report-problem-screen').waitFor();
+  await page.getByTestId('report-problem-description').fill('Nobody answers the phone');
+  await page.getByTestId('report-problem-send').click();
+  await page.getByTestId('toast').getByText('Error', { exact: true }).waitFor();
+  expect(await page.getByTestId('report-problem-screen').isVisible()).toBe(true);
+  expect(await chosenReason(page)).toBe('other');
+  expect(await page.getByTestId('report-problem-description').inputValue()).toBe('Nobody answers the phone');
+
+  await page.getByTestId('report-problem-send').click();
+  await page.getByTestId('report-problem-screen').waitFor({ state: 'detached' });
+  const sent = await eventually(reports, (list) => list.length === 2);
+  expect(sent.map((r) => (r.body as { reason: string }).reason)).toEqual(['Otros', 'Otros']);
+  expect(app.get().errors).toEqual([]);
+});

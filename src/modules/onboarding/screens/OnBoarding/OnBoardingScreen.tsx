@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from '../../../../store/types';
+import { closeOnboardingRequest } from '../../actions';
+import { videoUrl as selectVideoUrl } from '../../selectors';
+import { OnBoardingView } from './OnBoardingView';
+import { useBackKeyWhileFocused, type FocusEvents } from './useBackKeyWhileFocused';
+
+export interface OnBoardingScreenProps {
+  navigation?: FocusEvents;
+}
+
+/** The route "onBoardingScreen": the slides with the chosen video; closing asks the module to close it. */
+export function OnBoardingScreen({ navigation }: OnBoardingScreenProps) {
+  const videoUrl = useSelector(selectVideoUrl);
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const onClose = useCallback(() => {
+    dispatch(closeOnboardingRequest());
+  }, [dispatch]);
+  useBackKeyWhileFocused(navigation, onClose);
+  return <OnBoardingView onClose={onClose} videoUrl={videoUrl} />;
+}
+
+export default OnBoardingScreen;

@@ -1,0 +1,2 @@
+export { OnBoardingCarousel } from './OnBoardingCarousel';
+export type { OnBoardingCarouselProps } from './OnBoardingCarousel';

@@ -1,0 +1,2 @@
+/** The phone links the icon fonts into the app: nothing to register. */
+export function registerFeather(): void {}

@@ -1,0 +1,2 @@
+export { AnimationDuration, SlideItem } from './SlideItem';
+export type { SlideItemProps, SlideRow } from './SlideItem';

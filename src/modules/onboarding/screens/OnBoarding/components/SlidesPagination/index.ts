@@ -1,0 +1,2 @@
+export { SlidesPagination } from './SlidesPagination';
+export type { SlidesPaginationProps } from './SlidesPagination';

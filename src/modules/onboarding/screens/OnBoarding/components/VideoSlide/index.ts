@@ -1,0 +1,2 @@
+export { VideoSlide } from './VideoSlide';
+export type { VideoSlideEntry, VideoSlideProps } from './VideoSlide';

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { NavigationActions } from '../../../../navigation/NavigationActions';
+import { alert } from '../../../../platform/alert';
+import type { Action } from '../../../../store/types';
+import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/components';
+import { fetchTransactionDetailRequest } from '../../actions';
+import { getTransactionById, transactionFetchedWithError } from '../../selectors';
+import type { Id, Transaction } from '../../types';
+import { translateScreen as translate } from './texts';
+import { TransactionDetail } from './TransactionDetail';
+
+export interface TransactionDetailParams {
+  transaction?: Transaction;
+  transactionId?: Id;
+  mode?: string;
+}
+
+const text = (key: string) => translate(key, { plainText: true });
+
+function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsProps<TransactionDetailParams>) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const params = initialRouteParams ?? {};
+  const held = useSelector((state: object) =>
+    params.transactionId === undefined ? undefined : getTransactionById(state, params.transactionId),
+  );
+  const transaction = params.transaction ?? held;
+  const error = useSelector(transactionFetchedWithError);
+  const shownError = useRef(error);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current || params.transaction || params.transactionId === undefined) return;
+    asked.current = true;
+    dispatch(fetchTransactionDetailRequest({ id: params.transactionId }));
+  }, [dispatch, params.transaction, params.transactionId]);
+
+  useEffect(() => {
+    const changed = error !== shownError.current;
+    shownError.current = error;
+    if (!changed || !error) return;
+    alert(
+      text('contentNotAvailableTitle'),
+      text('contentNotAvailableBody'),
+      [{ text: text('acceptBtn'), onPress: () => dispatch(NavigationActions.goBack()) }],
+      { cancelable: false },
+    );
+  }, [dispatch, error]);
+
+  if (!transaction) {
+    return (
+      <View testID="transaction-detail-loading" style={styles.loading}>
+        <ActivityIndicator size="small" color="white" />
+      </View>
+    );
+  }
+  return <TransactionDetail transaction={transaction} mode={params.mode} />;
+}
+
+/** The screen of one code, from its parameters or loaded by its id. */
+export const TransactionDetailScreen = ScreenPropsHoc<object, TransactionDetailParams>(TransactionDetailContainer);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0070C9' },
+});
+
+export default TransactionDetailScreen;

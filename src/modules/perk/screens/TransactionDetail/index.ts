@@ -1,0 +1,3 @@
+export { TransactionDetailScreen, type TransactionDetailParams } from './TransactionDetailScreen';
+export { TransactionDetailView, type TransactionDetailViewProps } from './TransactionDetailView';
+export { checkinsOf } from './checkins';

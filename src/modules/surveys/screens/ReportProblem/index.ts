@@ -1,0 +1,2 @@
+export { ReportProblemScreen, type ReportProblemParams } from './ReportProblem';
+export { ReportProblemView, type ReportProblemViewProps } from './ReportProblemView';
