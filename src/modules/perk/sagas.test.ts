@@ -297,6 +297,15 @@ describe('transaction load', () => {
     },
   );
 
+  it('an answer without its perk record is filed under its id, with no perk entry made', async () => {
+    api.on('/transactions/5', () => ({ data: { id: '5', code: 'X' } }));
+    const { store, ofType, state } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: 5 }));
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS).length === 1);
+    expect(selectors.getTransactionById(state(), 5)).toEqual({ id: '5', code: 'X' });
+    expect(ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS)[0].meta).toBeUndefined();
+  });
+
   it('a transaction of one id does not cancel the load of another', async () => {
     const first = deferred();
     api.on('/transactions/1', () => first.promise);
