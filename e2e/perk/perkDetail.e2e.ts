@@ -1,62 +1,147 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { putOffAlert, serveTestPage, setupApp, shoot, signIn } from '../support';
+import {
+  control,
+  eventually,
+  expectAlert,
+  pressAlertButton,
+  putOffAlert,
+  serveTestPage,
+  setupApp,
+  shoot,
+  signIn,
+} from '../support';
 
-// The whole app; a perk is opened the way a list opens it (openPerkDetail), through the page's handle.
+// The whole app. Perks open from the home list; a perk the list may not show (or an id no list holds) is opened
+// the way a list opens it (openPerkDetail), through the page's handle.
 const testPage = serveTestPage('perkApp');
 const app = setupApp();
 
-async function openPerk(perk: Record<string, unknown>, from = 'home'): Promise<Page> {
-  const page = app.get().page;
-  if (!page.url().startsWith(testPage.url())) {
-    await page.goto(testPage.url());
-    await signIn(page);
-    await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
-    await putOffAlert(page);
-  }
-  await page.evaluate(
-    ([record, source]) =>
-      (window as unknown as { lumoraOpenPerk: (p: unknown, f: string) => void }).lumoraOpenPerk(record, source),
-    [perk, from] as const,
-  );
-  await page.getByTestId('perk-detail').last().waitFor();
+async function openApp(): Promise<Page> {
+  const { page } = app.get();
+  await page.goto(testPage.url());
+  await signIn(page);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await putOffAlert(page);
   return page;
 }
 
+async function openPerk(page: Page, perk: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (record) =>
+      (window as unknown as { lumoraOpenPerk: (p: unknown, f: string) => void }).lumoraOpenPerk(record, 'home'),
+    perk,
+  );
+  await page.getByTestId('perk-detail').last().waitFor();
+}
+
+const codesGot = async () => ((await control('recorded/transactions')) as { perkId: string }[]).map((c) => c.perkId);
 const screen = (page: Page) => page.getByTestId('perk-detail').last();
+const favoritesOfAna = async () =>
+  ((await control('recorded/favorites')) as { perkId: string; userId: string }[]).map((f) => f.perkId);
 
 describe('perk detail in the browser', () => {
-  it('shows the brand, texts, features, stores on the map and more perks of the brand, without the perk itself', async () => {
-    const page = await openPerk({ id: '1001', brand: { name: 'Parrilla del Puerto' } });
+  it('a perk opened from the home list shows its brand, texts, features and more perks without itself', async () => {
+    const page = await openApp();
+    const card = page
+      .getByTestId('home-screen')
+      .getByTestId(/^benefit-item-\d+$/)
+      .first();
+    await card.waitFor({ timeout: 15_000 });
+    const id = (await card.getAttribute('data-testid'))!.replace('benefit-item-', '');
+    const [brand, title] = (await card.getAttribute('aria-label'))!.split(', ');
+    await card.click();
     const detail = screen(page);
-    await expect(detail.getByTestId('perk-detail-title').textContent()).resolves.toBe('Parrilla del Puerto');
+    await detail.waitFor();
+    await expect(detail.getByTestId('perk-detail-title').textContent()).resolves.toBe(brand);
     await detail.getByTestId('perk-description').waitFor();
-    await expect(detail.getByTestId('perk-description').textContent()).resolves.toContain('30% off your dinner');
-    await expect(detail.getByTestId(`perk-feature-in-site-access-modes`).textContent()).resolves.toBe('3 Stores');
-    await expect(detail.getByTestId('perk-feature-phone-access-modes').textContent()).resolves.toBe('Phone');
-    await expect(detail.getByTestId('use-perk-brand').textContent()).resolves.toBe('Parrilla del Puerto');
-    await detail.getByTestId('store-viewer-map').waitFor();
-    await expect(detail.getByTestId(/^store-card-/).count()).resolves.toBe(3);
+    await expect(detail.getByTestId('perk-description').textContent()).resolves.toContain(title);
+    await expect(detail.getByTestId('use-perk-brand').textContent()).resolves.toBe(brand);
+    await detail.getByTestId('perk-feature-payments').waitFor();
     const related = detail.getByTestId('perk-more-perks');
     await related.waitFor();
     const cards = await related
       .getByTestId(/^benefit-item-\d+$/)
       .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(cards.length).toBeGreaterThan(0);
-    expect(cards).not.toContain('benefit-item-1001');
-    await detail.getByTestId('perk-about').click();
-    await expect(detail.getByTestId('store-detail-url').textContent()).resolves.toMatch(/^http:\/\/127\.0\.0\.1:/);
-    await shoot(page, 'perk-detail');
+    expect(cards).not.toContain(`benefit-item-${id}`);
     expect(app.get().errors).toEqual([]);
   });
 
+  it('an in-store perk shows its stores on the map, and the brand phone opens a "tel:" address', async () => {
+    const page = await openApp();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await openPerk(page, { id: '1001', brand: { name: 'Parrilla del Puerto' } });
+    const detail = screen(page);
+    await expect(detail.getByTestId('perk-detail-title').textContent()).resolves.toBe('Parrilla del Puerto');
+    await detail.getByTestId('perk-feature-in-site-access-modes').waitFor();
+    await expect(detail.getByTestId('perk-feature-in-site-access-modes').textContent()).resolves.toBe('3 Stores');
+    await expect(detail.getByTestId('perk-feature-phone-access-modes').textContent()).resolves.toBe('Phone');
+    await detail.getByTestId('store-viewer-map').waitFor();
+    await expect(detail.getByTestId(/^store-card-/).count()).resolves.toBe(3);
+    await detail.getByTestId('perk-about').click();
+    await expect(detail.getByTestId('store-detail-url').textContent()).resolves.toMatch(/^http:\/\/127\.0\.0\.1:/);
+    await detail.getByTestId('store-detail-phone').click();
+    await expect.poll(() => asked.filter((url) => url.startsWith('tel:'))).toEqual(['tel:+541143937858']);
+    expect(asked.every((url) => /^(http:\/\/127\.0\.0\.1:|tel:|data:|blob:)/.test(url))).toBe(true);
+    await shoot(page, 'perk-detail');
+  });
+
   it('a perk that is not found, or an id that may not reach a path, shows "Content not available"', async () => {
+    const page = await openApp();
     for (const id of ['999999', '../users/1']) {
-      const page = await openPerk({ id });
-      await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('Content not available');
-      await page.getByRole('button', { name: 'RETURN HOME' }).click();
-      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await openPerk(page, { id });
+      await expectAlert(page, 'Content not available');
+      await pressAlertButton(page, 'RETURN HOME');
     }
+    await page.getByTestId('home-screen').waitFor();
     expect(app.get().errors).toEqual([]);
+  });
+
+  it('"Get code" tells "Transaction completed"; the rating question comes once, 5 s later, and "Not now" keeps it away', async () => {
+    const page = await openApp();
+    const before = (await codesGot()).length;
+    await openPerk(page, { id: '1001' });
+    await screen(page).getByRole('button', { name: 'Get code' }).click();
+    await page.getByText('Transaction completed').waitFor();
+    expect((await codesGot()).slice(before)).toEqual(['1001']);
+    await expect(page.getByText('Enjoying this app?').count()).resolves.toBe(0);
+    await expectAlert(page, 'Enjoying this app?', 8_000);
+    await pressAlertButton(page, 'Not now');
+    await openPerk(page, { id: '1004' });
+    await screen(page).getByRole('button', { name: 'Get code' }).click();
+    await page.getByText('Transaction completed').waitFor();
+    await page.waitForTimeout(6_000);
+    await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+  });
+
+  it('a failing code request shows "Something went wrong", and "TRY AGAIN" gets the code', async () => {
+    const page = await openApp();
+    const before = (await codesGot()).length;
+    await openPerk(page, { id: '1001' });
+    await control('fail', { path: '/transactions', method: 'POST', status: 500 });
+    await screen(page).getByRole('button', { name: 'Get code' }).click();
+    await expectAlert(page, 'Something went wrong');
+    await pressAlertButton(page, 'TRY AGAIN');
+    await page.getByText('Transaction completed').waitFor();
+    expect((await codesGot()).slice(before)).toEqual(['1001']);
+  });
+
+  it('the heart adds and removes the favourite with its toast, and the server follows', async () => {
+    const page = await openApp();
+    await openPerk(page, { id: '1004' });
+    const heart = screen(page).getByTestId('perk-favorite');
+    await expect.poll(() => heart.getAttribute('aria-disabled')).not.toBe('true');
+    await expect(heart.getAttribute('aria-checked')).resolves.toBe('false');
+    await heart.click();
+    await page.getByText('Benefit saved to your Favorites').waitFor();
+    await expect.poll(() => heart.getAttribute('aria-checked')).toBe('true');
+    expect(await eventually(favoritesOfAna, (ids) => ids.includes('1004'))).toContain('1004');
+    await expect.poll(() => heart.getAttribute('aria-disabled')).not.toBe('true');
+    await heart.click();
+    await page.getByText('Benefit removed from your Favorites').waitFor();
+    await expect.poll(() => heart.getAttribute('aria-checked')).toBe('false');
+    expect(await eventually(favoritesOfAna, (ids) => !ids.includes('1004'))).not.toContain('1004');
   });
 });

@@ -1,4 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { opaqueSegment } from '../../services/api/pathSegment';
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import geolocation, { type GeoPosition } from '../../platform/geolocation';
 import type { Action, ListRequestPayload } from '../../store/types';
@@ -160,10 +161,10 @@ export function* changeLocationFromPlaceSaga({
     const fetched = isGiven(chosen.geographicAreaDetail);
     let location: CurrentLocation;
     if (fetched) {
-      const answer: { data?: unknown } | null | undefined = yield call(
-        fetchSaga,
-        `/locations/${encodeURIComponent(String(chosen.geographicAreaDetail))}`,
-      );
+      // A place id of the location service keeps its form, as one segment that cannot climb the path.
+      const place = opaqueSegment(chosen.geographicAreaDetail);
+      if (place === null) throw new Error('The place has no usable id');
+      const answer: { data?: unknown } | null | undefined = yield call(fetchSaga, `/locations/${place}`);
       if (!isRecord(answer?.data)) throw new Error('The place detail did not arrive');
       location = { ...(answer.data as CurrentLocation) };
     } else {

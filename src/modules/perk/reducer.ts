@@ -105,10 +105,12 @@ const toggleStatus = createAsyncReducer({
 
 /** One toggle status for the app; while it runs it names the perk it runs for, so no other perk's heart follows. */
 const toggleFavorite: Reducer<ToggleFavoriteStatus> = (state, action) => {
-  const { perkID: _running, ...next } = toggleStatus(state, action) as ToggleFavoriteStatus;
+  const next = toggleStatus(state, action) as ToggleFavoriteStatus;
+  if (next === state) return state;
+  const { perkID: _ended, ...status } = next;
   const perkID = payloadOf(action).perkID as Id | undefined;
-  if (action.type === actionTypes.TOGGLE_FAVORITE_REQUESTED && perkID !== undefined) return { ...next, perkID };
-  return next;
+  if (action.type === actionTypes.TOGGLE_FAVORITE_REQUESTED && perkID !== undefined) return { ...status, perkID };
+  return status;
 };
 
 export const reducer = combine<PerkState>({

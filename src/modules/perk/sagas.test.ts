@@ -297,6 +297,15 @@ describe('transaction load', () => {
     },
   );
 
+  it('an answer without its perk record is filed under its id, with no perk entry made', async () => {
+    api.on('/transactions/5', () => ({ data: { id: '5', code: 'X' } }));
+    const { store, ofType, state } = start();
+    store.dispatch(fetchTransactionDetailRequest({ id: 5 }));
+    await until(() => ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS).length === 1);
+    expect(selectors.getTransactionById(state(), 5)).toEqual({ id: '5', code: 'X' });
+    expect(ofType(actionTypes.FETCH_TRANSACTION_DETAIL_SUCCESS)[0].meta).toBeUndefined();
+  });
+
   it('a transaction of one id does not cancel the load of another', async () => {
     const first = deferred();
     api.on('/transactions/1', () => first.promise);
@@ -365,6 +374,59 @@ describe('one perk never cancels another', () => {
       expect(selectors.perkError(state(), id)).toBeTruthy();
     },
   );
+});
+
+describe('favourite outcome', () => {
+  const withDetails = (favoriteId: unknown) => {
+    const recording = start();
+    for (const id of [7, 8]) {
+      recording.store.dispatch(fetchPerkDetailSuccess({ data: { id, 'favorite-id': favoriteId } }, { key: id }));
+    }
+    return recording;
+  };
+
+  it('a removal answered with an empty 204 is a success: toast and heart follow', async () => {
+    api.on('/favorites/55', () => null);
+    api.on('/benefits/7', () => ({ data: { id: 7, 'favorite-id': null } }));
+    const { store, actions, ofType, state } = withDetails(55);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS).length === 1);
+    expect(toasts(actions)).toEqual(['Benefit removed from your Favorites']);
+    expect(selectors.perk(state(), 7)?.['favorite-id']).toBeNull();
+  });
+
+  it("waits for this perk's reload: another perk's detail answer neither ends nor cancels it", async () => {
+    const reload = deferred();
+    api.on('/favorites', () => null);
+    api.on('/benefits/7', () => reload.promise);
+    api.on('/benefits/8', () => ({ data: { id: 8, 'favorite-id': null } }));
+    const { store, ofType, state } = withDetails(null);
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => api.callsTo('/benefits/7').length === 1);
+    expect(selectors.toggleFavoriteStatus(state())).toEqual({ loading: true, error: null, perkID: 7 });
+    store.dispatch(fetchPerkDetailRequest({ perkID: 8 }, { key: 8 }));
+    await until(() => selectors.perkLoading(state(), 8) === false && api.callsTo('/benefits/8').length === 1);
+    expect(ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS)).toEqual([]);
+    reload.resolve({ data: { id: 7, 'favorite-id': 99 } });
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS).length === 1);
+    expect(ofType(actionTypes.TOGGLE_FAVORITE_SUCCESS)[0].payload).toEqual({ toggle: true, perkID: 7 });
+    expect(selectors.toggleFavoriteStatus(state())).toEqual({ loading: false, error: null });
+  });
+
+  it('a favourite id from an answer that may not stand in a path is refused without a request', async () => {
+    const { store, ofType } = withDetails('../users/1');
+    store.dispatch(toggleFavoriteRequest({ perkID: 7 }));
+    await until(() => ofType(actionTypes.TOGGLE_FAVORITE_ERROR).length === 1);
+    expect(api.calls).toEqual([]);
+  });
+
+  it('a code request that fails without a reason still carries an error, so the alert shows', async () => {
+    api.on('/transactions', () => Promise.reject(null));
+    const { store, ofType, state } = start();
+    store.dispatch(getCodeRequest({ perk }, { key: 7 }));
+    await until(() => ofType(actionTypes.getCodeError).length === 1);
+    expect(selectors.codeError(state(), 7)).toBeInstanceOf(Error);
+  });
 });
 
 describe('small flows', () => {

@@ -1,4 +1,5 @@
 import { all, call, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { recordSegment } from '../../services/api/pathSegment';
 import type { SagaIterator } from 'redux-saga';
 import { makeListSaga } from '../app/fetchListSaga';
 import { fetchSaga } from '../app/fetchSaga';
@@ -57,16 +58,22 @@ const withIds = (user: object, platform: object | null | undefined, { userId, pl
     { ...(platform ?? {}), id: platformId } as SessionPlatform,
   );
 
-const sessionPath = ({ userId, platformId }: Ids) =>
-  `/session/${encodeURIComponent(String(platformId))}/${encodeURIComponent(String(userId))}`;
+/** The session's path, or null when either id may not stand in a path: then nothing is asked. */
+const sessionPath = ({ userId, platformId }: Ids): string | null => {
+  const platform = recordSegment(platformId);
+  const user = recordSegment(userId);
+  return platform === null || user === null ? null : `/session/${platform}/${user}`;
+};
 
 /**
  * Asks the server for the session record. A sign-out while the request runs cancels it, and an answer for
  * any user but the one signed in when it arrives is dropped, so a previous user's record never comes back.
  */
 export function* sessionLoad(ids: Ids): SagaIterator<void> {
+  const path = sessionPath(ids);
+  if (path === null) return;
   const { answer } = yield race({
-    answer: call(fetchSaga<{ data?: { user?: unknown; platform?: unknown } }>, sessionPath(ids)),
+    answer: call(fetchSaga<{ data?: { user?: unknown; platform?: unknown } }>, path),
     logout: take(authTypes.LOGOUT),
   });
   const data = answer?.data;

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale, type TranslationTable } from '../../../i18n';
 import { urlOpener } from '../../../platform/linking';
 import { maps } from '../../maps';
-import { storesSelectorModalTexts as selectorTexts } from '../../common/components';
 import type { Checkin, StoreBranch, Transaction } from '../types';
 import { CheckinWidget } from './CheckinWidget';
 import { detailTexts, pickerTexts, widgetTexts } from './CheckinWidget/texts';
@@ -57,7 +56,6 @@ describe('texts of the coupon and check-in', () => {
     ['CheckinWidget', widgetTexts],
     ['CheckinPicker', pickerTexts],
     ['InsiteCheckinDetail', detailTexts],
-    ['StoresSelectorModal', selectorTexts],
   ])('%s has every text in es, pt and en', (_scope, table) => {
     expect(findMissingTexts(table)).toEqual([]);
   });
