@@ -65,6 +65,8 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   for (const text of ['Add to Favorites', 'Save for later', 'Validate with Merchant', 'Get Discounts']) {
     expect(await page.getByText(text).isVisible()).toBe(true);
   }
+  // The survey of the user's used codes waits until the onboarding is closed.
+  expect(await page.getByTestId('transactions-survey-modal').count()).toBe(0);
 
   await putOffAlert(page);
 
@@ -89,6 +91,7 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   await page.getByText('GET STARTED').click();
   await page.getByTestId('tab-homeTab').waitFor();
   await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('transactions-survey-modal').waitFor();
   const posts = await eventually(onboardingPosts, (list) => list.length > 0);
   expect(posts.map((post) => post.body)).toEqual([{ version: '5.5.5' }]);
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
+import { useScreenFocused } from '../../../../navigation/useScreenFocused';
 import type { Action } from '../../../../store/types';
 import { locale } from '../../../app/selectors';
 import { ScreenPropsHoc } from '../../../common/components';
@@ -29,6 +30,7 @@ export interface HomeProps {
 /** The home screen on the store. */
 export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
+  const focused = useScreenFocused();
   // Labels read as plain text follow a new language when the screen draws again.
   useSelector(locale);
   // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
@@ -58,7 +60,8 @@ export function Home({ onScreenReady }: HomeProps) {
       isLoadingBenefits={Boolean(useSelector(isFetchingBenefits))}
       isRefreshing={Boolean(useSelector(isRefreshing))}
       needUpdateLocation={Boolean(useSelector(benefitsNeedUpdateLocation))}
-      mustShowSurveys={useSelector(surveysMustShow)}
+      // The survey waits while another screen covers the home screen (the onboarding, a perk).
+      mustShowSurveys={useSelector(surveysMustShow) && focused}
       onScreenReady={onScreenReady}
       {...handlers}
     />
