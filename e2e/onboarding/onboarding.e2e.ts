@@ -68,7 +68,7 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   // The survey of the user's used codes waits until the onboarding is closed.
   expect(await page.getByTestId('transactions-survey-modal').count()).toBe(0);
 
-  await putOffAlert(page);
+  await putOffAlert(page, 3_000, undefined, true);
 
   // 1.5 s after the last row the carousel moves to the video. Its file is held back here so that it cannot
   // play to its end (one second) before the taps: the first pauses it and shows the play control.
@@ -110,7 +110,7 @@ it('a swipe to the video starts it at once, and the end of the video closes the 
   await page.getByText(HEADER).waitFor({ timeout: 20_000 });
   const shownAt = Date.now();
   const videoEvents = await watchVideo(page);
-  await putOffAlert(page);
+  await putOffAlert(page, 3_000, undefined, true);
 
   const slides = page.getByTestId('onboarding-slides');
   const box = await slides.boundingBox();

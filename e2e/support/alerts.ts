@@ -21,12 +21,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Puts off what the app may show over the tabs after start-up, in whatever order it comes: the survey of the
- * user's completed codes (closed unanswered) and the push prompt. An alert titled `keep` is left open. Returns once
+ * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert titled `keep` is left open, and the onboarding with `leaveOnboarding`. Returns once
  * nothing has shown for `timeout` ms (1.5 s after the last one it put off).
  */
-export async function putOffAlert(page: Page, timeout = 3_000, keep?: string): Promise<void> {
+export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, leaveOnboarding = false): Promise<void> {
   const survey = page.getByTestId('survey-close');
   const title = page.getByTestId('alert-title');
+  const onboarding = page.getByTestId('onboarding-got-it');
   const end = Date.now() + 15_000;
   let quiet = timeout;
   let quietSince = Date.now();
@@ -38,6 +39,13 @@ export async function putOffAlert(page: Page, timeout = 3_000, keep?: string): P
       await page
         .getByTestId('alert-button-0')
         .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    } else if (!leaveOnboarding && (await onboarding.count()) > 0) {
+      // Its button stands on the video slide, out of view until the slides move there: pressed where it is.
+      await onboarding.dispatchEvent('click').catch(() => undefined);
+      await page
+        .getByTestId('onboarding-screen')
+        .waitFor({ state: 'detached', timeout: 5_000 })
         .catch(() => undefined);
     } else {
       await pause(150);
