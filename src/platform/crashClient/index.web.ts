@@ -30,10 +30,20 @@ function init(sdk: Sdk, { dsn, release }: CrashClientOptions): void {
   });
 }
 
-/** Runs `then` once the page has painted its next frame, so that loading the SDK does not delay the first one. */
+/** How long the SDK waits at most for the page to be idle once the first frame has painted. */
+const IDLE_WAIT_MS = 3000;
+
+/**
+ * Runs `then` once the page has painted its next frame and has no work waiting (or after `IDLE_WAIT_MS`), so that
+ * loading the SDK does not delay the first screen.
+ */
 function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
-  else setTimeout(then, 0);
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(then, { timeout: IDLE_WAIT_MS })
+      : setTimeout(then, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else setTimeout(whenIdle, 0);
 }
 
 /** Holds the page's uncaught failures until the SDK's own handlers take over. */
