@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/index.ts';
 import { buildPage } from '../e2e/support/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+import { putOffAlert } from '../e2e/support/alerts.ts';
 import { freePort } from '../e2e/support/globalSetup.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { buildStats, kB } from './buildStats.ts';
@@ -85,7 +86,7 @@ async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cp
   const page = await newPage(browser, cpu);
   await page.goto(appUrl);
   await signIn(page);
-  await page.getByTestId('tab-homeTab').waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
   const calls: { start: number; end: number }[] = [];
   const started = new Map<object, number>();
   let tabsAt = Infinity;
@@ -100,7 +101,8 @@ async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cp
   page.on('requestfailed', ended);
   const begin = Date.now();
   await page.reload();
-  await page.getByTestId('tab-homeTab').waitFor({ state: 'visible', timeout: 60_000 });
+  // The tabs are drawn even when the survey stands over them.
+  await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
   tabsAt = Date.now();
   await page.context().close();
   return { ms: tabsAt - begin, rounds: rounds(calls) };
@@ -116,8 +118,20 @@ async function paging(browser: Browser, appUrl: string, cpu: number): Promise<Pa
   const page = await newPage(browser, cpu);
   await page.goto(appUrl);
   await signIn(page);
-  await page.getByTestId('tab-homeTab').waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
+  // The survey and the push prompt stand over the list after a sign-in.
+  await putOffAlert(page);
   await page.waitForTimeout(1500);
+  // The tallest scrollable element is the list; scroll it until it stops growing. It is looked for once, before
+  // the count starts: walking the whole page at each step would be a long task of the bench's own.
+  await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    (window as unknown as { __list?: HTMLElement }).__list = scrollers.sort(
+      (a, b) => b.scrollHeight - a.scrollHeight,
+    )[0];
+  });
   await page.evaluate(() => {
     const tasks: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
@@ -125,15 +139,11 @@ async function paging(browser: Browser, appUrl: string, cpu: number): Promise<Pa
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
-  // The tallest scrollable element is the list; scroll it until it stops growing.
   let still = 0;
   let lastHeight = 0;
   while (still < 8) {
     const height = await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      const list = (window as unknown as { __list?: HTMLElement }).__list;
       if (!list) return 0;
       list.scrollTop = list.scrollHeight;
       return list.scrollHeight;

@@ -16,6 +16,9 @@ import { buildTheme, StyleProvider } from './theme';
 // The signed-in navigators and screens load on their own, after the landing has painted.
 const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
 
+/** How long the preload of the signed-in screens waits at most for the page to be idle. */
+const PRELOAD_WAIT_MS = 2000;
+
 const configured = configureStore();
 
 export const { store } = configured;
@@ -61,7 +64,12 @@ export function AppRoot() {
 function Root() {
   useEffect(() => {
     store.dispatch(appActions.bootstrapStart());
-    // Effects run once the first screen has painted: fetch what comes after the sign-in gate meanwhile.
+    // Effects run once the first screen has painted: fetch what comes after the sign-in gate once the page has
+    // nothing else to do (the landing draws first), or after a short while at most.
+    if (typeof requestIdleCallback === 'function') {
+      const preload = requestIdleCallback(preloadScreens, { timeout: PRELOAD_WAIT_MS });
+      return () => cancelIdleCallback(preload);
+    }
     const preload = setTimeout(preloadScreens, 0);
     return () => clearTimeout(preload);
   }, []);

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import {
   bootstrapStart,
@@ -10,8 +11,6 @@ import {
 import { homeConstants, MODULE_NAME } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
-import BenefitsByCriteria from './screens/BenefitsByCriteria/BenefitsByCriteria';
-import Home from './screens/Home/Home';
 import { homeSelectors } from './selectors';
 
 const homeModule: FeatureModule = {
@@ -28,8 +27,10 @@ const homeModule: FeatureModule = {
     fetchHighlightsRequest,
   },
   screens: {
-    home: { component: Home },
-    benefitsByCriteria: { component: BenefitsByCriteria },
+    home: { component: lazyScreen(() => import('./screens/Home/Home').then((m) => m.default)) },
+    benefitsByCriteria: {
+      component: lazyScreen(() => import('./screens/BenefitsByCriteria/BenefitsByCriteria').then((m) => m.default)),
+    },
   },
 };
 

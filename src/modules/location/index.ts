@@ -28,13 +28,6 @@ export { getCurrentLocation, eventEmmiter };
 export { resultsChangedForDevicePosition } from './positionCheck';
 export { distanceInMeters, formatDistance } from './distance';
 export { defaultLocations } from './defaultLocations';
-export {
-  locationComponents,
-  DistanceFromMe,
-  LocationHistorySearch,
-  LocationPicker,
-  LocationSearch,
-  LocationUpdateAlert,
-} from './components';
+// The components (./components) are left out here: only signed-in screens hold them, and they load with those.
 export type { CurrentLocation, LatLng, LocationSuggestion } from './types';
 export default locationModule;

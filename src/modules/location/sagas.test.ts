@@ -123,6 +123,24 @@ describe('first location after the session record', () => {
     expect(rec.ofType(types.LOCATION_PERMISSION_HAS_CHANGED)[0].payload).toMatchObject({ default: true });
   });
 
+  it('a second session answer in the same start does not look the same point up again; the next start does', async () => {
+    const rec = createRecordingStore();
+    rec.store.dispatch(signIn());
+    await until(() => rec.types().includes(types.BOOTSTRAP_END));
+    rec.store.dispatch(signIn());
+    await until(() => rec.ofType(types.BOOTSTRAP_END).length === 2);
+    expect(rec.ofType(types.CHANGE_LOCATION_SUCCESS).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ location: { ...here, isDevices: true, country: 'ARG' } }),
+      expect.objectContaining({ location: { ...here, isDevices: true, country: 'ARG' } }),
+    ]);
+    expect(api.callsTo('/locations/coordinates/')).toHaveLength(1);
+
+    const next = createRecordingStore();
+    next.store.dispatch(signIn());
+    await until(() => next.types().includes(types.BOOTSTRAP_END));
+    expect(api.callsTo('/locations/coordinates/')).toHaveLength(2);
+  });
+
   it('a failed reverse lookup still sets the location, without a country', async () => {
     api.on('/locations/coordinates/', () => {
       throw httpFailure(500);

@@ -128,14 +128,29 @@ interface Lookup {
   address?: string;
 }
 
+/** The lookups answered during this run of the module (one start-up): a point is looked up once. */
+const lookups = new Map<string, Lookup>();
+
 /** The country and the short address of a point; nothing of either when the server gives none. */
-export function* reverseLookup({ lat, lng }: LatLng): SagaIterator<Lookup> {
+export function* reverseLookup(point: LatLng): SagaIterator<Lookup> {
+  const key = `${point.lat},${point.lng}`;
+  const known = lookups.get(key);
+  if (known) return { ...known };
+  const found: Lookup | undefined = yield call(askReverseLookup, point);
+  if (!found) return {};
+  lookups.set(key, found);
+  return { ...found };
+}
+
+/** The server's answer for a point; nothing when it failed or did not come in time, which is not kept. */
+function* askReverseLookup({ lat, lng }: LatLng): SagaIterator<Lookup | undefined> {
   // Bounded: a server that does not answer leaves the point without country and address, as a failure does.
   const { answer }: { answer?: { data?: unknown } | null } = yield race({
     answer: call(fetchSaga, '/locations/coordinates/', { opts: { params: { coordinates: `${lat},${lng}` } } }),
     timeout: delay(REVERSE_LOOKUP_TIMEOUT_MS),
   });
-  const data = answer?.data;
+  if (!answer) return undefined;
+  const data = answer.data;
   if (!isRecord(data)) return {};
   let country: string | undefined;
   try {
@@ -293,6 +308,7 @@ function* updateFromDeviceSaga(): SagaIterator<void> {
 }
 
 export default function* locationSagas(): SagaIterator<void> {
+  lookups.clear();
   yield all([
     call(watchDevicePositionSaga),
     takeLatest(types.FETCH_SUGGESTIONS_REQUEST, fetchSuggestionsSaga),

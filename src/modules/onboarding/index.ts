@@ -1,9 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { actions } from './actions';
 import { actionsTypes, MODULE_NAME, SLIDE_TYPE_ITEMS, SLIDE_TYPE_VIDEO } from './constants';
 import { onboardingReducer } from './reducer';
 import { onboardingSagas } from './sagas';
-import { OnBoardingScreen } from './screens/OnBoarding';
 import { selectors } from './selectors';
 
 const module: FeatureModule = {
@@ -14,7 +14,7 @@ const module: FeatureModule = {
   reducers: onboardingReducer,
   sagas: onboardingSagas,
   selectors,
-  screens: { onBoarding: OnBoardingScreen },
+  screens: { onBoarding: lazyScreen(() => import('./screens/OnBoarding').then((m) => m.OnBoardingScreen)) },
 };
 
 export { MODULE_NAME, SLIDE_TYPE_ITEMS, SLIDE_TYPE_VIDEO, actions, actionsTypes, selectors };

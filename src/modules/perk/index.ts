@@ -1,10 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { fetchPerkDetailRequest, openPerkDetail, perkActions } from './actions';
 import { actionTypes, MODULE_NAME, perkConstants } from './constants';
 import { reducer } from './reducer';
 import sagas from './sagas';
-import { PerkDetail } from './screens/PerkDetail';
-import { TransactionDetailScreen } from './screens/TransactionDetail';
 import { perkSelectors } from './selectors';
 
 const perkModule: FeatureModule = {
@@ -16,8 +15,10 @@ const perkModule: FeatureModule = {
   selectors: perkSelectors,
   sagas,
   screens: {
-    perkDetail: { component: PerkDetail },
-    TransactionDetailScreen: { component: TransactionDetailScreen },
+    perkDetail: { component: lazyScreen(() => import('./screens/PerkDetail').then((m) => m.PerkDetail)) },
+    TransactionDetailScreen: {
+      component: lazyScreen(() => import('./screens/TransactionDetail').then((m) => m.TransactionDetailScreen)),
+    },
   },
 };
 

@@ -1,10 +1,10 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { FeatureModule } from '../../store/featureModule';
 import { actions } from './actions';
 import { actionsTypes, MODULE_NAME, NO_SURVEY_VALUE, NOT_YET_SURVEY_VALUE, YES_SURVEY_VALUE } from './constants';
 import { helpOptions } from './helpOptions';
 import { surveysReducer } from './reducer';
 import { surveysSagas } from './sagas';
-import { ReportProblemScreen } from './screens/ReportProblem';
 import { selectors } from './selectors';
 
 const module: FeatureModule = {
@@ -15,7 +15,11 @@ const module: FeatureModule = {
   reducers: surveysReducer,
   sagas: surveysSagas,
   selectors,
-  screens: { reportProblem: { component: ReportProblemScreen } },
+  screens: {
+    reportProblem: {
+      component: lazyScreen(() => import('./screens/ReportProblem').then((m) => m.ReportProblemScreen)),
+    },
+  },
 };
 
 export {

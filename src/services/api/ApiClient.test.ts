@@ -212,3 +212,68 @@ describe('paged requests', () => {
     await expect(client.request('/x', { params: { offset: null } })).resolves.toEqual({ data: { id: 1 } });
   });
 });
+
+describe('identical reads in flight', () => {
+  /** A client whose answers wait until `release` is called. */
+  function held(answer: () => Response) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let tokens = 0;
+    const made = makeClient({
+      token: async () => `tok${tokens++ < 2 ? '' : '-new'}`,
+      respond: async () => {
+        await gate;
+        return answer();
+      },
+    });
+    return { ...made, release };
+  }
+
+  it('go out once; each caller gets its own copy of the answer; a later read goes out again', async () => {
+    const { client, sent, release } = held(() => Response.json({ data: { id: 1 } }));
+    const first = client.request<{ data: { id: number } }>('/session/1/101');
+    const second = client.request<{ data: { id: number } }>('/session/1/101');
+    const other = client.request('/onboarding');
+    release();
+    const [a, b] = await Promise.all([first, second, other]);
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://api.example.test/v1/session/1/101',
+      'https://api.example.test/v1/onboarding',
+    ]);
+    expect(a).toEqual({ data: { id: 1 } });
+    expect(b).toEqual(a);
+    expect(b).not.toBe(a);
+    // Done reads are not kept: the next one asks again (with the token of its own time).
+    await client.request('/session/1/101');
+    expect(sent).toHaveLength(3);
+    expect(sent[2].headers.authorization).toBe('Bearer tok-new');
+  });
+
+  it('a failed answer reaches every caller with a body it can read', async () => {
+    const { client, sent, release } = held(() => Response.json({ message: 'nope' }, { status: 401 }));
+    const failures = Promise.all(
+      [1, 2].map(() =>
+        client.request('/session/1/101').then(
+          () => null,
+          (error: Response) => error.json(),
+        ),
+      ),
+    );
+    release();
+    expect(await failures).toEqual([{ message: 'nope' }, { message: 'nope' }]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a POST', { method: 'POST' as const }],
+    ['a read with its own headers', { headers: { 'x-extra': '1' } }],
+  ])('%s is not shared with a plain read', async (_name, opts) => {
+    const { client, sent, release } = held(() => Response.json({ data: null }));
+    const reads = [client.request('/user-locations'), client.request('/user-locations', opts)];
+    release();
+    await Promise.all(reads);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -68,14 +68,41 @@ export class ApiClient {
       init.method = opts.method;
       if (opts.body !== undefined) init.body = opts.body;
     }
-    const response = await (this.config.fetch ?? fetch)(url, init);
-    if (response.status < 200 || response.status >= 300) throw response;
-    const text = await response.text();
+    const isRead = !opts.method || opts.method === 'GET';
+    const text = isRead ? await this._sharedRead(url, headers, init) : await this._fetchText(url, init);
     try {
       return JSON.parse(text) as unknown;
     } catch {
       return null;
     }
+  }
+
+  private readonly reads = new Map<string, Promise<string>>();
+
+  /**
+   * A GET asked for while the same one (same address and headers) is on its way goes out once. Every caller
+   * parses the answer's text on its own, and a failed answer reaches each as a copy whose body is still unread.
+   */
+  private async _sharedRead(url: string, headers: Headers, init: RequestInit): Promise<string> {
+    const key = JSON.stringify([url, [...headers]]);
+    let read = this.reads.get(key);
+    if (!read) {
+      read = this._fetchText(url, init);
+      this.reads.set(key, read);
+      const forget = () => this.reads.delete(key);
+      read.then(forget, forget);
+    }
+    try {
+      return await read;
+    } catch (error) {
+      throw error instanceof Response ? error.clone() : error;
+    }
+  }
+
+  private async _fetchText(url: string, init: RequestInit): Promise<string> {
+    const response = await (this.config.fetch ?? fetch)(url, init);
+    if (response.status < 200 || response.status >= 300) throw response;
+    return response.text();
   }
 
   async _paginatedRequest(path: string, opts: RequestOptions = {}): Promise<PagedAnswer> {

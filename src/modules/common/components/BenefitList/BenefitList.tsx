@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { LazyList, type LazyListProps } from '../../../../components/LazyList/LazyList';
 import { withFakeData } from '../../../../components/placeholders/hocs';
@@ -39,9 +39,16 @@ function BenefitListBase({
   withPullToRefresh = false,
   ...listProps
 }: BenefitListProps) {
+  // The rows stay as they are when the caller gives a new press handler at each render: a press calls the latest.
+  const onSelect = useRef(onSelectBenefit);
+  useEffect(() => {
+    onSelect.current = onSelectBenefit;
+  });
+  const select = useCallback((benefit: BenefitListItem) => onSelect.current?.(benefit), []);
+  const hasSelect = Boolean(onSelectBenefit);
   const renderItem: ListRenderItem<BenefitListItem> = useCallback(
-    ({ item }) => <BenefitItem benefit={item} style={itemStyle} onPress={onSelectBenefit} />,
-    [itemStyle, onSelectBenefit],
+    ({ item }) => <BenefitItem benefit={item} style={itemStyle} onPress={hasSelect ? select : undefined} />,
+    [itemStyle, hasSelect, select],
   );
   return (
     <LazyList<BenefitListItem>

@@ -11,7 +11,7 @@ import {
   type InitialRouteParamsProps,
 } from '../../../common/components';
 import type { BenefitListItem } from '../../../common/types';
-import { LocationPicker, LocationUpdateAlert } from '../../../location';
+import { LocationPicker, LocationUpdateAlert } from '../../../location/components';
 import { changesQuery } from '../../query';
 import type { FilterField, SearchFilters, SearchFiltersData } from '../../types';
 import { FiltersButton } from './components/FiltersButton';
