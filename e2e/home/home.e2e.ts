@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, setupApp, shoot, signIn } from '../support';
-import { callsTo, noSurvey, onboardingSeen, type RecordedRequest } from './services';
+import { eventually, setupApp, shoot, signIn, type RecordedRequest } from '../support';
+import { callsTo, noSurvey, onboardingSeen } from './services';
 
 const app = setupApp();
 

@@ -1,18 +1,8 @@
-import { ANA, control, servicesUrl } from '../support';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | undefined>;
-  headers?: Record<string, string | undefined>;
-  body?: unknown;
-}
-
-export const requests = () => control('recorded/requests') as Promise<RecordedRequest[]>;
+import { ANA, control, recordedRequests, servicesUrl } from '../support';
 
 /** The REST calls of `method` on `path` the services received, in order. */
 export const callsTo = async (method: string, path: string) =>
-  (await requests()).filter((r) => r.method === method && r.path === path);
+  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
 /** A REST call made for `email` straight to the services, outside the app. */
 async function rest(email: string, method: string, path: string, body?: unknown): Promise<{ data?: unknown }> {

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { appUrl, control, eventually, putOffAlert, setupApp, signIn } from '../support';
+import { appUrl, control, eventually, putOffAlert, setupApp, signIn, recordedRequests } from '../support';
 import { signInToTabs } from '../onboarding/steps';
 
 const app = setupApp();
 
-interface RecordedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
-const restRequests = async () => (await requests()).filter((r) => r.api !== 'graphql');
+const restRequests = async () => (await recordedRequests()).filter((r) => r.api !== 'graphql');
 const asked = (path: string) => async () => (await restRequests()).some((r) => r.method === 'GET' && r.path === path);
 
 /** Opens the app (started afresh, with the stored sign-in) at `path`, and waits for the tabs behind it. */

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, ANA, eventually, signIn, storedValue } from '../support';
+import { control, setupApp, ANA, eventually, signIn, storedValue, recordedRequests } from '../support';
 
 // The first location after a sign-in and the session record, as the local services see them.
 const BUENOS_AIRES = { latitude: -34.6037, longitude: -58.3816 };
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-}
 interface UserLocation {
   latitude: number | string;
   longitude: number | string;
@@ -17,7 +11,6 @@ interface UserLocation {
 }
 
 const userLocations = () => control('recorded/userLocations') as Promise<UserLocation[]>;
-const requests = () => control('recorded/requests') as Promise<RecordedRequest[]>;
 
 describe('with the position permission granted', () => {
   const app = setupApp({ geolocation: BUENOS_AIRES });
@@ -30,7 +23,7 @@ describe('with the position permission granted', () => {
     expect(posted[0]).toMatchObject({ ...BUENOS_AIRES, source: 'device' });
 
     // Once a location is held, requests go out with it and its country: the announcement is the first.
-    const announcement = (await requests()).find((r) => r.method === 'POST' && r.path === '/user-locations');
+    const announcement = (await recordedRequests()).find((r) => r.method === 'POST' && r.path === '/user-locations');
     expect(announcement?.headers['x-location']).toBe(`${BUENOS_AIRES.latitude},${BUENOS_AIRES.longitude}`);
     expect(announcement?.query.country).toBe('ARG');
     expect(app.get().errors).toEqual([]);

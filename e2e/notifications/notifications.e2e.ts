@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, eventually, expectAlert, pressAlertButton, signIn, storedValue } from '../support';
+import {
+  control,
+  setupApp,
+  eventually,
+  expectAlert,
+  pressAlertButton,
+  signIn,
+  storedValue,
+  recordedRequests,
+} from '../support';
 
 // Push set-up of a signed-in user in a browser that has allowed notifications.
 const app = setupApp();
 
-interface RecordedRequest {
-  api: string;
-  method: string;
-  path: string;
-}
-
 const deviceRequests = async () =>
-  ((await control('recorded/requests')) as RecordedRequest[])
+  (await recordedRequests())
     .filter((request) => request.path.startsWith('/devices'))
     .map((request) => `${request.method} ${request.path}`);
 

@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, putOffAlert, setupApp, signIn } from '../support';
+import { eventually, putOffAlert, recordedRequests, setupApp, signIn } from '../support';
 
 const app = setupApp();
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 interface VideoEvent {
   type: string;
@@ -19,8 +13,8 @@ interface VideoEvent {
 const HEADER = 'The largest network of discounts, now near you';
 const VIDEO = '[data-testid="onboarding-video"] video';
 
-const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
-const onboardingPosts = async () => (await requests()).filter((r) => r.method === 'POST' && r.path === '/onboarding');
+const onboardingPosts = async () =>
+  (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/onboarding');
 const rowCount = (page: Page) => page.locator('[data-testid^="onboarding-row-"]').count();
 const activeDot = (page: Page) =>
   page.evaluate(
@@ -98,7 +92,10 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   // The next start asks again and, the version being stored, shows no onboarding.
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  await eventually(requests, (list) => list.filter((r) => r.method === 'GET' && r.path === '/onboarding').length >= 2);
+  await eventually(
+    recordedRequests,
+    (list) => list.filter((r) => r.method === 'GET' && r.path === '/onboarding').length >= 2,
+  );
   await page.waitForTimeout(1_000);
   expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
   expect(app.get().errors).toEqual([]);

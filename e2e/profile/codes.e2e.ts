@@ -1,19 +1,21 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, expectAlert, pressAlertButton, putOffAlert, setupApp, shoot, signIn } from '../support';
+import {
+  control,
+  eventually,
+  expectAlert,
+  pressAlertButton,
+  putOffAlert,
+  setupApp,
+  shoot,
+  signIn,
+  recordedRequests,
+} from '../support';
 
 const app = setupApp();
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 const reports = async () =>
-  ((await control('recorded/requests')) as RecordedRequest[]).filter(
-    (r) => r.method === 'POST' && r.path.startsWith('/report/'),
-  );
+  (await recordedRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('/report/'));
 
 /** Signs in, opens the profile and the detail of Ana's newest code, and gives that code's row text. */
 async function openNewestCode(page: Page): Promise<string> {
@@ -89,7 +91,7 @@ it('a link to a code that is not the user\'s shows "Content not available", whos
   await shoot(page, 'transaction-not-available');
   await pressAlertButton(page, 'RETURN HOME');
   await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
-  const asked = ((await control('recorded/requests')) as RecordedRequest[]).filter((r) => r.path === '/transactions/6');
+  const asked = (await recordedRequests()).filter((r) => r.path === '/transactions/6');
   expect(asked.map((r) => r.method)).toEqual(['GET']);
   expect(app.get().errors).toEqual([]);
 });

@@ -11,19 +11,10 @@ import {
   shoot,
   signIn,
   storedKeys,
+  recordedRequests,
 } from '../support';
 
 const app = setupApp();
-
-interface RecordedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
 
 /** Calls the REST API of the local services as `email`, outside the app. */
 async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -82,7 +73,7 @@ it('the profile shows the user with their codes, dates and brands, and their fav
   await page.getByTestId('profile-tab-favorites').click();
   await page.getByTestId('favorite-item-1').waitFor();
   expect(await page.locator('[data-testid^="favorite-item-"][role="button"]').count()).toBe(4);
-  const lists = (await requests()).filter(
+  const lists = (await recordedRequests()).filter(
     (r) => r.method === 'GET' && ['/transactions', '/favorites'].includes(r.path),
   );
   // The survey asks for completed codes on its own; the profile asks for each list once (and the test once).
@@ -114,7 +105,7 @@ it('a user without favourites reads "No favorites."; paging the codes asks until
   await page.locator('[data-testid^="transaction-item-"][role="button"]').nth(19).waitFor({ timeout: 15_000 });
 
   const ownPages = async () =>
-    (await requests()).filter((r) => r.method === 'GET' && r.path === '/transactions' && !r.query.status);
+    (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === '/transactions' && !r.query.status);
   await scrollToEnd(page);
   const pages = await eventually(ownPages, (list) => list.length >= 2);
   expect(pages.map((r) => r.query.offset)).toEqual(['0', '20']);
@@ -140,7 +131,7 @@ it('"Support" opens the help-center address of the local services in a new tab',
   ]);
   await helpCenter.waitForLoadState();
   expect(helpCenter.url()).toBe(`${servicesUrl()}/help-center?platform=1`);
-  const asked = (await requests()).filter((r) => r.path.startsWith('/url/help-center/'));
+  const asked = (await recordedRequests()).filter((r) => r.path.startsWith('/url/help-center/'));
   expect(asked.map((r) => r.path)).toEqual(['/url/help-center/1/101']);
   expect(app.get().errors).toEqual([]);
 });
@@ -153,13 +144,13 @@ it('"Sign out" goes back to the landing screen, clears the device storage and se
     () => storedKeys(page),
     (keys) => keys.length > 0,
   );
-  const before = (await requests()).length;
+  const before = (await recordedRequests()).length;
   await menuChoice(page, 'profile-menu', 'Sign out');
   await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
   expect(await storedKeys(page)).toEqual([]);
   // Anything the sign-out would still send has had time to go out.
   await new Promise((resolve) => setTimeout(resolve, 1_000));
-  const after = (await requests()).slice(before);
+  const after = (await recordedRequests()).slice(before);
   expect(after.map((r) => `${r.method} ${r.path}`)).toEqual([]);
   expect(app.get().errors).toEqual([]);
 });

@@ -1,20 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, eventually, putOffAlert, servicesUrl, setupApp, shoot, signIn } from '../support';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string | undefined>;
-  headers: Record<string, string | undefined>;
-}
+import {
+  control,
+  eventually,
+  putOffAlert,
+  servicesUrl,
+  setupApp,
+  shoot,
+  signIn,
+  recordedRequests,
+  type RecordedRequest,
+} from '../support';
 
 const app = setupApp();
 
-const requests = () => control('recorded/requests') as Promise<RecordedRequest[]>;
-
-/** Marks the test's own replays of the app's requests, which the services record too. */
+/** Marks the test's own replays of the app's recordedRequests, which the services record too. */
 const REPLAY = 'x-e2e-replay';
 
 /** Query fields the search never sends: the position check's and the home lists'. */
@@ -22,7 +22,7 @@ const NOT_SEARCH = ['location', 'channel', 'distance'];
 
 /** The search's result requests since `from` requests were recorded. */
 async function searchRequests(from: number): Promise<RecordedRequest[]> {
-  return (await requests())
+  return (await recordedRequests())
     .slice(from)
     .filter((r) => r.path === '/benefits' && !r.headers[REPLAY] && NOT_SEARCH.every((key) => !r.query[key]));
 }
@@ -83,7 +83,7 @@ async function signInToHome(page: Page): Promise<void> {
 /** Signs in, opens the search tab and waits for its first page. */
 async function openSearchTab(page: Page): Promise<RecordedRequest> {
   await signInToHome(page);
-  const before = (await requests()).length;
+  const before = (await recordedRequests()).length;
   await page.getByTestId('tab-searchTab').click();
   await page.getByTestId('search-screen').waitFor();
   const first = await nextSearch(before, () => true);
@@ -118,7 +118,7 @@ describe('search tab', () => {
     await expectCardsOf(page, first);
     expect((await cardIds(page)).length).toBeGreaterThanOrEqual(5);
 
-    let before = (await requests()).length;
+    let before = (await recordedRequests()).length;
     await searchKeyword(page, '  facials ');
     const narrowed = await nextSearch(before, (r) => r.query.q === 'facials');
     expect(narrowed.query).toMatchObject({ sort: 'relevance', offset: '0', q: 'facials' });
@@ -152,7 +152,7 @@ describe('search tab', () => {
 
     // An empty keyword shows the placeholder again and reloads without one.
     await input.fill('');
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await input.press('Enter');
     await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
     const cleared = await nextSearch(before, (r) => r.query.q === undefined);
@@ -184,7 +184,7 @@ describe('search tab', () => {
       await page.getByTestId('benefit-filters-form').waitFor({ state: 'detached' });
     };
 
-    let before = (await requests()).length;
+    let before = (await recordedRequests()).length;
     await openForm('tipo');
     await page.getByTestId('accessMode-option-online').click();
     const online = await nextSearch(before, (r) => r.query['access-mode'] === 'online');
@@ -193,7 +193,7 @@ describe('search tab', () => {
     await closeForm();
     await expectCardsOf(page, online);
 
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await page.getByTestId('search-filters-button').click();
     await page.getByTestId('benefit-filters-form-clear').click();
     const cleared = await nextSearch(before, () => true);
@@ -201,14 +201,14 @@ describe('search tab', () => {
     expect(cleared.query['access-mode']).toBeUndefined();
     await closeForm();
 
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await searchScreen(page).getByTestId('benefit-filters-picker').selectOption('distance');
     const byDistance = await nextSearch(before, (r) => r.query.sort === 'distance');
     expect(byDistance.query.offset).toBe('0');
     await expectCardsOf(page, byDistance);
 
     // Half off or more: 25 perks, so one page of 20 and one of 5, then nothing more.
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await openForm('discount');
     await page.getByTestId('discount-option-50-100').click();
     const firstPage = await nextSearch(before, (r) => r.query.discount === '50-100');
@@ -255,18 +255,18 @@ describe('search tab', () => {
       await input.press('Enter');
     };
 
-    let before = (await requests()).length;
+    let before = (await recordedRequests()).length;
     await fromHome(typed('coffee'));
     await expectCardsOf(page, await nextSearch(before, (r) => r.query.q === 'coffee'));
     expect(await barText(page)).toBe('coffee');
 
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await searchKeyword(page, 'hotel');
     await nextSearch(before, (r) => r.query.q === 'hotel');
     expect(await barText(page)).toBe('hotel');
 
     // The same keyword typed on the home screen again: the tab follows it, though the parameters are the same.
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await fromHome(async (input) => {
       await expect.poll(() => recentKeywords(page)).toEqual(['hotel', 'coffee']);
       await typed('coffee')(input);
@@ -274,7 +274,7 @@ describe('search tab', () => {
     await expectCardsOf(page, await nextSearch(before, (r) => r.query.q === 'coffee'));
     expect(await barText(page)).toBe('coffee');
 
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await fromHome(async () => {
       await page.getByTestId('keyword-recent-0').click();
     });
@@ -289,10 +289,10 @@ describe('search tab', () => {
     ]);
 
     // A search link without a sort keeps the sort in force.
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await searchScreen(page).getByTestId('benefit-filters-picker').selectOption('distance');
     await nextSearch(before, (r) => r.query.sort === 'distance');
-    before = (await requests()).length;
+    before = (await recordedRequests()).length;
     await page.evaluate(() => {
       const link = document.createElement('a');
       link.href = '/lumora/search?q=facials';

@@ -77,3 +77,19 @@ export function setupApp(options: { geolocation?: { latitude: number; longitude:
     },
   };
 }
+
+/** A call the local services received, as their test controls record it (test mode only). */
+export interface RecordedRequest {
+  api: 'rest' | 'graphql';
+  method: string;
+  /** Below the REST base for REST calls ("/benefits"), "/graphql" otherwise. */
+  path: string;
+  url: string;
+  query: Record<string, string | undefined>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  operationName?: string;
+}
+
+/** Every REST and GraphQL call the local services received since the test began, in order. */
+export const recordedRequests = () => control('recorded/requests') as Promise<RecordedRequest[]>;

@@ -1,29 +1,20 @@
 import { expect, it } from 'vitest';
-import { control, setupApp, eventually, signIn } from '../support';
+import { control, setupApp, eventually, signIn, recordedRequests, type RecordedRequest } from '../support';
 
 const app = setupApp();
-
-interface RecordedRequest {
-  api: string;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-}
 
 interface RecordedVideo {
   method: string;
   path: string;
 }
 
-const requests = async () => (await control('recorded/requests')) as RecordedRequest[];
 const isSurveyList = (r: RecordedRequest) =>
   r.method === 'GET' && r.path === '/transactions' && r.query.status === 'completed';
 
 it('after sign-in the app asks whether the onboarding is due, probes its video, then loads the survey', async () => {
   const page = await app.open('/');
   await signIn(page);
-  const recorded = await eventually(requests, (list) => list.some(isSurveyList), 20_000);
+  const recorded = await eventually(recordedRequests, (list) => list.some(isSurveyList), 20_000);
 
   const onboarding = recorded.findIndex((r) => r.method === 'GET' && r.path === '/onboarding');
   const survey = recorded.findIndex(isSurveyList);
@@ -48,7 +39,7 @@ it('when the onboarding record and the survey list both fail, the tabs still ope
   // Well inside the sequences' wait bound: the failures are answered, not waited out.
   await page.getByTestId('tab-homeTab').waitFor({ timeout: 10_000 });
   expect(Date.now() - started).toBeLessThan(10_000);
-  const recorded = await requests();
+  const recorded = await recordedRequests();
   expect(recorded.filter((r) => r.path === '/onboarding')).toHaveLength(1);
   expect(recorded.filter(isSurveyList)).toHaveLength(1);
   expect(recorded.some((r) => r.path === '/onboarding' && r.method === 'POST')).toBe(false);
