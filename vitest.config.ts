@@ -1,8 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { buildSettings } from './scripts/settings.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    // No crash reporting in unit tests: the SDK loads once the page is idle, which in a test is after the test
+    // environment has gone. The crash client has tests of its own with a stand-in SDK.
+    define: { __LUMORA_SETTINGS__: JSON.stringify({ ...buildSettings(process.env), crashDsn: '' }) },
     resolve: { mainFields: ['browser', 'module', 'main'] },
     test: {
       environment: 'jsdom',
