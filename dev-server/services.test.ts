@@ -68,6 +68,28 @@ describe('static map', () => {
   });
 });
 
+describe('web maps', () => {
+  it.each([
+    [
+      'google',
+      '/maps/google?api=1&saddr=-34.6,-58.38&daddr=Av.%20Corrientes%201234',
+      'Directions to Av. Corrientes 1234',
+    ],
+    ['apple', '/maps/apple?ll=-34.6,-58.38&q=Caf%C3%A9', 'Directions to -34.6,-58.38'],
+    ['a hostile destination', '/maps/google?daddr=%3Cscript%3Ealert(1)%3C%2Fscript%3E', '&lt;script&gt;alert(1)'],
+  ])('%s: a page naming the trip', async (_name, path, text) => {
+    const reply = await fetch(`${t.base}${path}`);
+    expect(reply.status).toBe(200);
+    const html = await reply.text();
+    expect(html).toContain(text);
+    expect(html).not.toContain('<script>');
+  });
+
+  it('knows no other map', async () => {
+    expect((await fetch(`${t.base}/maps/elsewhere?daddr=x`)).status).toBe(404);
+  });
+});
+
 describe('onboarding videos', () => {
   it.each([
     ['1/es', 200],

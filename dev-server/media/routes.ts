@@ -134,12 +134,28 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
       .type('text/html; charset=utf-8')
       .send(page('Registro', '<h1>Registro</h1><p>Sign up with the brand first.</p>')),
   );
+  // The web maps the app opens for directions: a page naming the trip, every part of it escaped.
+  app.get<{ Params: { maker: string } }>('/maps/:maker', async (request, reply) => {
+    const maker = ({ apple: 'Apple', google: 'Google' } as Record<string, string>)[request.params.maker];
+    if (!maker) return sendError(reply, 404, 'not_found', 'No such map');
+    const query = request.query as Record<string, unknown>;
+    const text = (key: string) => (typeof query[key] === 'string' ? escapeHtml(String(query[key]).slice(0, 300)) : '');
+    const to = text('daddr') || text('ll') || 'the chosen place';
+    const from = text('saddr');
+    const body = `<h1>${maker} Maps</h1><p data-testid="map-destination">Directions to ${to}</p>${
+      from ? `<p data-testid="map-source">From ${from}</p>` : ''
+    }`;
+    return reply.type('text/html; charset=utf-8').send(page(`${maker} Maps`, body));
+  });
   app.get('/help-center', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(page('Lumora help center', '<h1>Help center</h1><p>Answers to frequent questions about your perks.</p>')),
   );
 }
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;

@@ -15,10 +15,11 @@ async function openPage(): Promise<Page> {
   return page;
 }
 
-/** The address of the next tab the app opens, and the addresses it asked for meanwhile. */
-async function nextTab(page: Page, act: () => Promise<void>): Promise<string> {
+/** The next tab the app opens, once it has its address. */
+async function openedTab(act: () => Promise<void>): Promise<Page> {
   const [tab] = await Promise.all([app.get().context.waitForEvent('page'), act()]);
-  return tab.url() === 'about:blank' ? (await tab.waitForURL(/.+/), tab.url()) : tab.url();
+  if (tab.url() === 'about:blank') await tab.waitForURL(/.+/);
+  return tab;
 }
 
 describe('coupon and check-in in the browser', () => {
@@ -33,10 +34,14 @@ describe('coupon and check-in in the browser', () => {
     await shoot(page, 'coupon-checkin');
     await page.getByRole('button', { name: 'Directions' }).click();
     await expect(page.getByTestId('action-sheet-title').textContent()).resolves.toBe('Open maps');
-    const url = await nextTab(page, () => page.getByTestId('action-sheet').getByText('Google Maps').click());
-    expect(url).toBe(
+    const map = await openedTab(() => page.getByTestId('action-sheet').getByText('Google Maps').click());
+    expect(map.url()).toBe(
       `${servicesUrl()}/maps/google?api=1&saddr=-34.6,-58.38&daddr=Av.%20Corrientes%201234%20%26%205%23`,
     );
+    await expect(map.getByTestId('map-destination').textContent()).resolves.toBe(
+      'Directions to Av. Corrientes 1234 & 5#',
+    );
+    await map.close();
     await page.getByRole('button', { name: 'Change store' }).click();
     await page.getByTestId('stores-selector-row-s2').click();
     await expect(page.getByTestId('insite-checkin-store').textContent()).resolves.toContain('Norte');
@@ -53,8 +58,8 @@ describe('coupon and check-in in the browser', () => {
     await page.getByRole('button', { name: 'LUMORA10' }).click();
     await page.getByText('Code copied to the clipboard').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('LUMORA10');
-    const site = await nextTab(page, () => page.getByRole('button', { name: 'Go to website' }).click());
-    expect(site).toBe(`${servicesUrl()}/sites/parrilla-del-puerto`);
+    const site = await openedTab(() => page.getByRole('button', { name: 'Go to website' }).click());
+    expect(site.url()).toBe(`${servicesUrl()}/sites/parrilla-del-puerto`);
     await page.getByRole('button', { name: 'Other access modes' }).click();
     await page.getByTestId('checkin-picker-row-phone').click();
     await page.getByRole('button', { name: 'Call now' }).click();
