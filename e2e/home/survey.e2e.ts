@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { control, eventually, setupApp, shoot, signIn } from '../support';
 import { callsTo, onboardingSeen } from './services';
@@ -16,13 +17,19 @@ it('a user with codes to confirm gets the survey: each answer sends its PATCH, t
   await signIn(page);
   const modal = page.getByTestId('transactions-survey-modal');
   await modal.waitFor();
+  // The push prompt of the sign-in stands over the survey, as a phone's alert would; once answered, the survey
+  // is still on its first slide.
+  await shoot(page, 'survey-under-prompt');
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
   await expect(page.getByTestId('survey-title').textContent()).resolves.toBe('Have you used this perk?');
   await shoot(page, 'survey');
   const open = await callsTo('GET', '/transactions');
   expect(open[0].query).toMatchObject({ status: 'completed', limit: '10', offset: '0' });
   const slides = page.getByTestId(/^survey-slide-\d+$/);
   const ids = await slides.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice(13)));
-  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.length).toBeGreaterThan(1);
+  await expect(inView(page, `survey-slide-${ids[0]}`)).resolves.toBe(true);
 
   const answers = ['YES', 'NOT YET', 'NO'];
   const statuses = { YES: 'burned', 'NOT YET': 'completed', NO: 'discarded' } as Record<string, string>;
@@ -43,10 +50,16 @@ it('a user with codes to confirm gets the survey: each answer sends its PATCH, t
   await shoot(page, 'survey-thanks');
   await modal.waitFor({ state: 'detached', timeout: 6000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1000);
-  // The push prompt of the sign-in waits under the survey and is there to answer once it closes.
-  await page.getByRole('button', { name: 'Maybe later' }).click();
   await page.getByTestId('home-screen').waitFor();
   expect(app.get().errors).toEqual([]);
 });
+
+/** Whether the element's middle is inside the window. */
+const inView = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    return x > 0 && x < window.innerWidth;
+  });
 
 const requestsOfReplies = async () => (await control('recorded/surveyReplies')) as SurveyReply[];

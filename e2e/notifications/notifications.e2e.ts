@@ -28,11 +28,7 @@ async function openSignedIn(): Promise<Page> {
 
 async function answerPrePrompt(page: Page, button: 'OK' | 'Maybe later') {
   await expectAlert(page, 'Keep up to date with notifications!', 20_000);
-  // The demo user has codes to confirm: the survey over the home screen covers the prompt until it is closed.
-  await page
-    .getByTestId('survey-close')
-    .click({ timeout: 3_000 })
-    .catch(() => undefined);
+  // The demo user has codes to confirm: the prompt stands over their survey, as a phone's alert would.
   await pressAlertButton(page, button);
 }
 

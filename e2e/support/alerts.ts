@@ -32,14 +32,14 @@ export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, le
   let quiet = timeout;
   let quietSince = Date.now();
   while (Date.now() < end && Date.now() - quietSince < quiet) {
-    // The survey stands over the push prompt: it goes first.
-    if (await survey.isVisible()) {
-      await survey.click({ timeout: 2_000 }).catch(() => undefined);
-    } else if ((await title.isVisible()) && (await title.textContent()) !== keep) {
+    // An alert stands over the survey: it goes first.
+    if ((await title.isVisible()) && (await title.textContent()) !== keep) {
       await page
         .getByTestId('alert-button-0')
         .click({ timeout: 2_000 })
         .catch(() => undefined);
+    } else if (await survey.isVisible()) {
+      await survey.click({ timeout: 2_000 }).catch(() => undefined);
     } else if (!leaveOnboarding && (await onboarding.count()) > 0) {
       // Its button stands on the video slide, out of view until the slides move there: pressed where it is.
       await onboarding.dispatchEvent('click').catch(() => undefined);

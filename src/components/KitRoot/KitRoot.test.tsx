@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Modal, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dismissAllActionSheets, showActionSheet } from '../../platform/actionSheet';
@@ -92,6 +93,28 @@ describe('alert on the web', () => {
     act(() => alert('Signed out', undefined, [{ text: 'OK', onPress: pressed }]));
     fireEvent.click(screen.getByTestId('alert-button-0'));
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('stands over an app modal opened %s it, and its buttons still answer', async (_when, modalFirst) => {
+    const pressed = vi.fn();
+    const survey = (
+      <Modal visible transparent>
+        <Text testID="app-modal">Survey</Text>
+      </Modal>
+    );
+    const { rerender } = render(<Root>{modalFirst ? survey : null}</Root>);
+    act(() => alert('Notifications?', undefined, [{ text: 'Later', onPress: pressed }]));
+    rerender(<Root>{survey}</Root>);
+    const layerOf = (testId: string) => [...document.body.children].find((c) => c.contains(screen.getByTestId(testId)));
+    await waitFor(() => expect(document.body.lastElementChild).toBe(layerOf('alert')));
+    expect(layerOf('app-modal')).not.toBe(layerOf('alert'));
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('app-modal')).toBeTruthy();
   });
 
   it('draws nothing outside a kit root', () => {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 import { translate } from './texts';
+import { TopLayer } from './TopLayer.web';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -15,7 +16,10 @@ interface AlertRequest {
 
 const queue = createHostQueue<AlertRequest>();
 
-/** Shows a modal dialog drawn by the root's `AlertHost`; alerts asked for while one is open wait their turn. */
+/**
+ * Shows a modal dialog drawn by the root's `AlertHost`, over any modal of the app; alerts asked for while one is
+ * open wait their turn.
+ */
 export const alert: ShowAlert = (title, message, buttons, options) => {
   queue.push({ title, message, buttons: buttons?.length ? buttons : undefined, options });
 };
@@ -43,7 +47,7 @@ export function AlertHost() {
     options?.onDismiss?.();
   };
   return (
-    <Portal>
+    <TopLayer onRequestClose={dismiss}>
       <Dialog testID="alert" visible dismissable={cancelable} dismissableBackButton={cancelable} onDismiss={dismiss}>
         {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         {message ? (
@@ -67,7 +71,7 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </TopLayer>
   );
 }
 

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+/** The child of the page's body that holds `node`, if any. */
+function bodyChildOf(node: Node | null): Element | null {
+  let current = node;
+  while (current && current.parentNode !== document.body) current = current.parentNode;
+  return current instanceof Element ? current : null;
+}
+
+/** Whether a modal shows in a child of the body after `layer`. */
+function modalAfter(layer: Element): boolean {
+  for (let next = layer.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.querySelector('[aria-modal="true"]')) return true;
+  }
+  return false;
+}
+
+/**
+ * A layer over everything the page draws, as a phone draws its system alerts over the app's own modals. It is a
+ * modal of its own, so that the focus of its buttons stays in it; when another modal opens while it shows, the
+ * layer opens again after it, on top and holding the focus.
+ */
+export function TopLayer({ children, onRequestClose }: { children: ReactNode; onRequestClose?: () => void }) {
+  const content = useRef<View>(null);
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    const layer = bodyChildOf(content.current as unknown as Node | null);
+    if (!layer || typeof MutationObserver === 'undefined') return undefined;
+    let frame = 0;
+    // A modal's element joins the body empty and draws into it later: a newcomer is watched until it draws, and
+    // checked on the next frame. Only a shown modal after the layer counts.
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.target !== document.body) continue;
+        for (const added of change.addedNodes) {
+          if (added !== layer) observer.observe(added, { childList: true, subtree: true });
+        }
+      }
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (layer.isConnected && modalAfter(layer)) setRound((n) => n + 1);
+      });
+    });
+    observer.observe(document.body, { childList: true });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [round]);
+
+  return (
+    <Modal key={round} visible transparent animationType="none" onRequestClose={onRequestClose}>
+      <View ref={content} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+    </Modal>
+  );
+}
