@@ -37,6 +37,10 @@ it('a code opens its detail; a help link opens the report with that reason, and 
   const page = await app.open('/');
   const code = await openNewestCode(page);
   expect(await page.getByTestId('coupon-code-text').textContent()).toBe(code);
+  // The close icon floats over the card's corner, clear of the brand's name.
+  const close = await page.getByTestId('transaction-detail-close').boundingBox();
+  const brand = await page.getByTestId('coupon-brand').boundingBox();
+  expect(close && brand && close.x + close.width <= brand.x).toBe(true);
   await shoot(page, 'transaction-detail');
 
   await page.getByTestId('transaction-detail-help-discountOtherThanStated').click();

@@ -83,7 +83,7 @@ export function CouponCard({
   return (
     <View testID={testID} {...rest} style={[styles.card, style]}>
       <View style={styles.header}>
-        <SubHeading1 testID="coupon-brand" style={styles.headerText}>
+        <SubHeading1 testID="coupon-brand" numberOfLines={1} style={styles.headerText}>
           {textOf(transaction['brand-name'])}
         </SubHeading1>
       </View>
@@ -136,7 +136,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     overflow: 'hidden',
   },
-  header: { height: 48, backgroundColor: '#0070C9', justifyContent: 'center', paddingHorizontal: 16 },
+  // The name sits in the middle, clear of the close icon the code's screen floats over the card's corner.
+  header: {
+    height: 48,
+    backgroundColor: '#0070C9',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 44,
+  },
   headerText: { color: 'white' },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
