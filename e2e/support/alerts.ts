@@ -9,12 +9,13 @@ export async function expectAlert(page: Page, title: string, timeout?: number): 
 
 /** Presses the alert's button that reads `text` and waits for the alert to close. */
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  // Bounded well within a test's time, so that a covered or lingering alert fails with what the browser saw.
   await page
     .getByTestId(/^alert-button-\d+$/)
     .filter({ hasText: text })
     .first()
-    .click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
+    .click({ timeout: 10_000 });
+  await page.getByTestId('alert').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

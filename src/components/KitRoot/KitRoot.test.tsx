@@ -96,17 +96,21 @@ describe('alert on the web', () => {
   });
 
   it.each([
-    ['before', true],
-    ['after', false],
-  ])('stands over an app modal opened %s it, and its buttons still answer', async (_when, modalFirst) => {
+    ['before', 'before'],
+    ['after', 'after'],
+    ['in the same render as', 'together'],
+  ])('stands over an app modal opened %s it, and its buttons still answer', async (_when, order) => {
     const pressed = vi.fn();
     const survey = (
       <Modal visible transparent>
         <Text testID="app-modal">Survey</Text>
       </Modal>
     );
-    const { rerender } = render(<Root>{modalFirst ? survey : null}</Root>);
-    act(() => alert('Notifications?', undefined, [{ text: 'Later', onPress: pressed }]));
+    const { rerender } = render(<Root>{order === 'before' ? survey : null}</Root>);
+    act(() => {
+      alert('Notifications?', undefined, [{ text: 'Later', onPress: pressed }]);
+      if (order === 'together') rerender(<Root>{survey}</Root>);
+    });
     rerender(<Root>{survey}</Root>);
     const layerOf = (testId: string) => [...document.body.children].find((c) => c.contains(screen.getByTestId(testId)));
     await waitFor(() => expect(document.body.lastElementChild).toBe(layerOf('alert')));

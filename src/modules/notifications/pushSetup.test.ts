@@ -128,17 +128,21 @@ describe('first set-up on a device', () => {
   it('three "later" answers over three starts disable the pre-prompt, reported once, on the third', async () => {
     const disabledAt: number[] = [];
     for (let start = 1; start <= 3; start += 1) {
-      const { run, types } = signedInStore();
+      const { run, types, store } = signedInStore();
       const task = run(setupPushNotifications);
       await answerPrePrompt('Maybe later');
+      await vi.waitFor(async () => expect(await storage.getItem(storageKeys.permissionCheckCount)).toBe(String(start)));
+      store.dispatch(logout());
       await task.toPromise();
-      expect(await storage.getItem(storageKeys.permissionCheckCount)).toBe(String(start));
       if (types().includes('notifications/PRE_PUSH_NOTIFICATIONS_DISABLED')) disabledAt.push(start);
     }
     expect(disabledAt).toEqual([3]);
     expect(await storage.getItem(storageKeys.disabled)).toBe('true');
 
-    const task = signedInStore().run(setupPushNotifications);
+    const last = signedInStore();
+    const task = last.run(setupPushNotifications);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    last.store.dispatch(logout());
     await task.toPromise();
     expect(alert).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
@@ -309,6 +313,23 @@ describe('opened notifications', () => {
     // Once the first has ended, the next sign-in sets up afresh.
     run(setupPushNotifications);
     await vi.waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it('a "later" answer serves the sign-in: a set-up asked for after it asks nothing; the next sign-in asks again', async () => {
+    const { run, store } = signedInStore();
+    run(setupPushNotifications);
+    await answerPrePrompt('Maybe later');
+    await vi.waitFor(async () => expect(await storage.getItem(storageKeys.permissionCheckCount)).toBe('1'));
+    const late = run(setupPushNotifications);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alert).not.toHaveBeenCalled();
+    expect(late.isRunning()).toBe(false);
+    store.dispatch(logout());
+
+    run(setupPushNotifications);
+    await answerPrePrompt('Maybe later');
+    await vi.waitFor(async () => expect(await storage.getItem(storageKeys.permissionCheckCount)).toBe('2'));
+    expect(posts()).toEqual([]);
   });
 
   it('two set-ups at once on a device without a registration show the pre-prompt once', async () => {

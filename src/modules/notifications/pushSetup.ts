@@ -206,7 +206,8 @@ let running = false;
 
 /**
  * Asks a signed-in user for notifications, registers the device (or checks the registration kept from before)
- * and follows tapped notifications, until the user signs out.
+ * and follows tapped notifications, until the user signs out. One set-up serves a sign-in: another asked for
+ * before the sign-out does nothing.
  */
 export function* setupPushNotifications(): SagaIterator<void> {
   // A start with a stored sign-in asks for two set-ups at once; the first serves both, so the user sees one
@@ -216,7 +217,10 @@ export function* setupPushNotifications(): SagaIterator<void> {
   if (!(yield select(isLogged))) return;
   running = true;
   try {
-    yield race({ setUp: call(setUp), signedOut: take(authTypes.LOGOUT) });
+    const { signedOut } = yield race({ setUp: call(setUp), signedOut: take(authTypes.LOGOUT) });
+    // A set-up that asks nothing more (a "later" answer, a pre-prompt turned off) still serves this sign-in until
+    // the sign-out: the start's other request, however late it comes, shows no second pre-prompt.
+    if (!signedOut) yield take(authTypes.LOGOUT);
   } finally {
     running = false;
   }

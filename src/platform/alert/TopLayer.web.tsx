@@ -17,6 +17,12 @@ function modalAfter(layer: Element): boolean {
   return false;
 }
 
+function watchAfter(layer: Element, observer: MutationObserver): void {
+  for (let next = layer.nextElementSibling; next; next = next.nextElementSibling) {
+    observer.observe(next, { childList: true, subtree: true });
+  }
+}
+
 /**
  * A layer over everything the page draws, as a phone draws its system alerts over the app's own modals. It is a
  * modal of its own, so that the focus of its buttons stays in it; when another modal opens while it shows, the
@@ -30,21 +36,21 @@ export function TopLayer({ children, onRequestClose }: { children: ReactNode; on
     const layer = bodyChildOf(content.current as unknown as Node | null);
     if (!layer || typeof MutationObserver === 'undefined') return undefined;
     let frame = 0;
-    // A modal's element joins the body empty and draws into it later: a newcomer is watched until it draws, and
-    // checked on the next frame. Only a shown modal after the layer counts.
-    const observer = new MutationObserver((changes) => {
-      for (const change of changes) {
-        if (change.target !== document.body) continue;
-        for (const added of change.addedNodes) {
-          if (added !== layer) observer.observe(added, { childList: true, subtree: true });
-        }
-      }
+    const check = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         if (layer.isConnected && modalAfter(layer)) setRound((n) => n + 1);
       });
+    };
+    // A modal's element joins the body empty and draws into it later, maybe before this effect ran: every element
+    // after the layer is watched until it draws, and checked on the next frame. Only a shown modal counts.
+    const observer = new MutationObserver(() => {
+      watchAfter(layer, observer);
+      check();
     });
     observer.observe(document.body, { childList: true });
+    watchAfter(layer, observer);
+    check();
     return () => {
       observer.disconnect();
       cancelAnimationFrame(frame);
