@@ -17,6 +17,7 @@ function modalAfter(layer: Element): boolean {
   return false;
 }
 
+/** Watches what every child of the body after `layer` draws. */
 function watchAfter(layer: Element, observer: MutationObserver): void {
   for (let next = layer.nextElementSibling; next; next = next.nextElementSibling) {
     observer.observe(next, { childList: true, subtree: true });
@@ -33,6 +34,7 @@ export function TopLayer({ children, onRequestClose }: { children: ReactNode; on
   const [round, setRound] = useState(0);
 
   useEffect(() => {
+    // On the web a view's ref is its element.
     const layer = bodyChildOf(content.current as unknown as Node | null);
     if (!layer || typeof MutationObserver === 'undefined') return undefined;
     let frame = 0;
