@@ -12,21 +12,10 @@ import {
   signIn,
   storedKeys,
   recordedRequests,
+  restAs,
 } from '../support';
 
 const app = setupApp();
-
-/** Calls the REST API of the local services as `email`, outside the app. */
-async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const { access_token: token } = (await control('login', { email })) as { access_token: string };
-  const res = await fetch(`${servicesUrl()}/api/v1${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status}`);
-  return res.json();
-}
 
 async function openProfile(page: Page, email?: string) {
   await signIn(page, email);

@@ -23,6 +23,18 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   return text ? JSON.parse(text) : null;
 }
 
+/** A REST call made as `email` straight to the local services, outside the app; a failed answer throws. */
+export async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const { access_token: token } = (await control('login', { email })) as { access_token: string };
+  const res = await fetch(`${servicesUrl()}/api/v1${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status}`);
+  return res.json();
+}
+
 async function servicesRunning(): Promise<boolean> {
   try {
     await fetch(`${servicesUrl()}/__test__/state`);
