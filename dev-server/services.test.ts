@@ -86,7 +86,9 @@ describe('web maps', () => {
   });
 
   it('knows no other map', async () => {
-    expect((await fetch(`${t.base}/maps/elsewhere?daddr=x`)).status).toBe(404);
+    for (const maker of ['elsewhere', 'constructor', '__proto__']) {
+      expect((await fetch(`${t.base}/maps/${maker}?daddr=x`)).status).toBe(404);
+    }
   });
 });
 

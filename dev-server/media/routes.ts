@@ -136,10 +136,13 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
   );
   // The web maps the app opens for directions: a page naming the trip, every part of it escaped.
   app.get<{ Params: { maker: string } }>('/maps/:maker', async (request, reply) => {
-    const maker = ({ apple: 'Apple', google: 'Google' } as Record<string, string>)[request.params.maker];
+    const maker = MAP_MAKERS.get(request.params.maker);
     if (!maker) return sendError(reply, 404, 'not_found', 'No such map');
     const query = request.query as Record<string, unknown>;
-    const text = (key: string) => (typeof query[key] === 'string' ? escapeHtml(String(query[key]).slice(0, 300)) : '');
+    const text = (key: string) => {
+      const value = query[key];
+      return typeof value === 'string' ? escapeHtml(value.slice(0, 300)) : '';
+    };
     const to = text('daddr') || text('ll') || 'the chosen place';
     const from = text('saddr');
     const body = `<h1>${maker} Maps</h1><p data-testid="map-destination">Directions to ${to}</p>${
@@ -153,6 +156,11 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
       .send(page('Lumora help center', '<h1>Help center</h1><p>Answers to frequent questions about your perks.</p>')),
   );
 }
+
+const MAP_MAKERS = new Map([
+  ['apple', 'Apple'],
+  ['google', 'Google'],
+]);
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
