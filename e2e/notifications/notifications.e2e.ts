@@ -6,6 +6,7 @@ import {
   eventually,
   expectAlert,
   pressAlertButton,
+  putOffAlert,
   signIn,
   storedValue,
   recordedRequests,
@@ -26,9 +27,12 @@ async function openSignedIn(): Promise<Page> {
   return page;
 }
 
+const PRE_PROMPT = 'Keep up to date with notifications!';
+
 async function answerPrePrompt(page: Page, button: 'OK' | 'Maybe later') {
-  await expectAlert(page, 'Keep up to date with notifications!', 20_000);
-  // The demo user has codes to confirm: the prompt stands over their survey, as a phone's alert would.
+  // The onboarding of a first sign-in and the survey of the demo user's codes come first: the prompt waits for them.
+  await putOffAlert(page, 3_000, PRE_PROMPT);
+  await expectAlert(page, PRE_PROMPT, 20_000);
   await pressAlertButton(page, button);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { eventually, putOffAlert, recordedRequests, setupApp, signIn } from '../support';
+import { eventually, expectAlert, pressAlertButton, putOffAlert, recordedRequests, setupApp, signIn } from '../support';
 
 const app = setupApp();
 
@@ -22,6 +22,34 @@ const activeDot = (page: Page) =>
       document.querySelector('[data-testid^="onboarding-dot-"][aria-selected="true"]')?.getAttribute('data-testid') ??
       null,
   );
+/**
+ * Records in the page each time two of the onboarding, the survey and an alert show at once, from now until the
+ * page goes.
+ */
+async function recordOverlaps(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlaps: string[] }).overlaps = seen;
+    const layers = ['onboarding-screen', 'transactions-survey-modal', 'alert'];
+    const check = () => {
+      const shown = layers.filter((id) => document.querySelector(`[data-testid="${id}"]`));
+      const pair = shown.join(' + ');
+      if (shown.length > 1 && !seen.includes(pair)) seen.push(pair);
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+    check();
+  });
+  return () => page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps.slice());
+}
+
+/** Whether the element drawn at the middle of `testId` is that element or inside it, as a finger would find it. */
+const drawnOnTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+
 const videoPaused = (page: Page) => page.locator(VIDEO).evaluate((video: HTMLVideoElement) => video.paused);
 
 /** Records the video's playing, pause and end in the page. */
@@ -133,5 +161,40 @@ it('a swipe to the video starts it at once, and the end of the video closes the 
   // The items slide's timers (its move due at 4.5 s) went with it: no error and no second close.
   await page.waitForTimeout(4_500);
   expect(await onboardingPosts()).toHaveLength(1);
+  expect(app.get().errors).toEqual([]);
+});
+
+it('a first sign-in shows one thing at a time: the onboarding to its end, then the survey, then the push prompt', async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  const overlaps = await recordOverlaps(page);
+  await page.getByText(HEADER).waitFor({ timeout: 20_000 });
+  await page.getByTestId('onboarding-row-3').waitFor({ timeout: 5_000 });
+  // Nothing covers it, so it runs on: the rows, the video, and the video's end closes it and records it as seen.
+  expect(await onboardingPosts()).toHaveLength(0);
+  expect(await page.getByTestId('alert').count()).toBe(0);
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  expect((await eventually(onboardingPosts, (list) => list.length > 0)).map((post) => post.body)).toEqual([
+    { version: '5.5.5' },
+  ]);
+
+  // The survey of the user's codes comes next, alone; the push prompt waits for its answer.
+  await page.getByTestId('transactions-survey-modal').waitFor({ timeout: 10_000 });
+  await page.getByTestId('survey-close').click();
+  await expectAlert(page, 'Keep up to date with notifications!', 10_000);
+  expect(await page.getByTestId('transactions-survey-modal').count()).toBe(0);
+  await page.setViewportSize({ width: 360, height: 640 });
+  expect(await drawnOnTop(page, 'alert-button-0')).toBe(true);
+  await pressAlertButton(page, 'Maybe later');
+  expect(await overlaps()).toEqual([]);
+
+  // The next start: the survey shows again and the prompt, answered "later" once, waits for it once more.
+  await page.reload();
+  const overlapsAfter = await recordOverlaps(page);
+  await page.getByTestId('transactions-survey-modal').waitFor({ timeout: 20_000 });
+  await page.getByTestId('survey-close').click();
+  await expectAlert(page, 'Keep up to date with notifications!', 10_000);
+  await pressAlertButton(page, 'Maybe later');
+  expect(await overlapsAfter()).toEqual([]);
   expect(app.get().errors).toEqual([]);
 });

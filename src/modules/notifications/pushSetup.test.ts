@@ -6,6 +6,8 @@ import { storage } from '../../platform/storage';
 import { services } from '../../services';
 import { evaluateTracking } from '../../services/tracking';
 import { logout, setCredentials, setLogged } from '../auth/actions';
+import { closeOnboardingRequested, loadOnboardingSuccess } from '../onboarding/actions';
+import { closeTransactionsSurveyRequested, loadTransactionsSurveySuccess } from '../surveys/actions';
 import { pushNotificationOpened } from './actions';
 import { REGISTRATION_RETRY_MS, storageKeys } from './constants';
 import { clearFcmDevice, setupPushNotifications } from './pushSetup';
@@ -147,6 +149,28 @@ describe('first set-up on a device', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
     expect(push.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pre-prompt waits its turn', () => {
+  const onboarding = { due: loadOnboardingSuccess({ showOnboarding: true }), answered: closeOnboardingRequested() };
+  const survey = { due: loadTransactionsSurveySuccess({ show: true }), answered: closeTransactionsSurveyRequested() };
+
+  it.each([
+    ['the onboarding', [onboarding]],
+    ['the survey', [survey]],
+    ['the onboarding and the survey', [onboarding, survey]],
+  ])('with %s to show, it shows only once the user has closed it', async (_case, prompts) => {
+    const { run, store } = signedInStore();
+    prompts.forEach(({ due }) => store.dispatch(due));
+    run(setupPushNotifications);
+    for (const { answered } of prompts) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(alert).not.toHaveBeenCalled();
+      store.dispatch(answered);
+    }
+    await answerPrePrompt('OK');
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
   });
 });
 

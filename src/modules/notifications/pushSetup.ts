@@ -8,6 +8,8 @@ import type { PagedAnswer } from '../../services/api';
 import { fetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { isLogged, userId as selectUserId } from '../auth/selectors';
+import { mustShow as onboardingMustShow } from '../onboarding/selectors';
+import { mustShow as surveyMustShow } from '../surveys/selectors';
 import {
   prePushNotificationsDisabled,
   prePushNotificationsEnabled,
@@ -163,9 +165,18 @@ export function* watchOpenedNotifications(): SagaIterator<void> {
   }
 }
 
+/**
+ * The pre-prompt waits its turn: the onboarding and the survey of the user's codes come first, so that it never
+ * stands over either of them and the user answers one thing at a time.
+ */
+function* awaitPromptTurn(): SagaIterator<void> {
+  while ((yield select(onboardingMustShow)) || (yield select(surveyMustShow))) yield take('*');
+}
+
 /** The pre-prompt's answer; a sign-out while it is open closes it. */
 function* prePrompt(): SagaIterator<PrePromptAnswer> {
   try {
+    yield call(awaitPromptTurn);
     return yield call(askPrePrompt);
   } finally {
     if (yield cancelled()) dismissAllAlerts();

@@ -29,6 +29,9 @@ export function dismissAllAlerts(): void {
   queue.clear();
 }
 
+/** Whether an alert stands over the app, so that what would show under it can wait for its answer. */
+export const useAlertShowing = (): boolean => queue.useCurrent() !== undefined;
+
 /** Draws the open alert; the app's root mounts it once. */
 export function AlertHost() {
   const active = useIsActiveHost();

@@ -6,6 +6,7 @@ import { findMissingTexts, setLocale } from '../../../../i18n';
 import { createRecordingStore } from '../../../../test/store';
 import { changeLocaleSuccess } from '../../../app/actions';
 import { changeLocationSuccess, updateDevicePosition } from '../../../location/actions';
+import { alert, dismissAllAlerts } from '../../../../platform/alert';
 import { loadTransactionsSurveySuccess } from '../../../surveys/actions';
 import {
   fetchBenefitsSuccess,
@@ -182,6 +183,17 @@ describe('Home', () => {
     const bar = screen.getByTestId('home-header').firstElementChild as HTMLElement;
     expect(getComputedStyle(bar).backgroundColor).toBe(background);
     platform.mockRestore();
+  });
+
+  it('the survey waits while an alert stands over the home screen, and shows once it is answered', () => {
+    const { store } = renderHome();
+    act(() => alert('Keep up to date with notifications!', 'Press “OK”'));
+    act(() => {
+      store.dispatch(loadTransactionsSurveySuccess({ show: true }));
+    });
+    expect(screen.queryByTestId('transactions-survey-modal')).toBeNull();
+    act(() => dismissAllAlerts());
+    expect(screen.getByTestId('transactions-survey-modal')).toBeTruthy();
   });
 
   it('has every text in the three languages', () => {

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
 import { useScreenFocused } from '../../../../navigation/useScreenFocused';
+import { useAlertShowing } from '../../../../platform/alert';
 import type { Action } from '../../../../store/types';
 import { locale } from '../../../app/selectors';
 import { ScreenPropsHoc } from '../../../common/components';
@@ -31,6 +32,7 @@ export interface HomeProps {
 export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const focused = useScreenFocused();
+  const alertShowing = useAlertShowing();
   // Labels read as plain text follow a new language when the screen draws again.
   useSelector(locale);
   // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
@@ -60,8 +62,9 @@ export function Home({ onScreenReady }: HomeProps) {
       isLoadingBenefits={Boolean(useSelector(isFetchingBenefits))}
       isRefreshing={Boolean(useSelector(isRefreshing))}
       needUpdateLocation={Boolean(useSelector(benefitsNeedUpdateLocation))}
-      // The survey waits while another screen covers the home screen (the onboarding, a perk).
-      mustShowSurveys={useSelector(surveysMustShow) && focused}
+      // The survey waits while another screen covers the home screen (the onboarding, a perk), and while an
+      // alert (the push pre-prompt) waits for its answer.
+      mustShowSurveys={useSelector(surveysMustShow) && focused && !alertShowing}
       onScreenReady={onScreenReady}
       {...handlers}
     />

@@ -50,6 +50,23 @@ describe('items slide', () => {
     expect(getByText('Get Discounts')).toBeTruthy();
   });
 
+  it('while covered its rows and its move wait, and go on once it is seen again', () => {
+    vi.useFakeTimers();
+    const onGoNext = vi.fn();
+    const { container, rerender } = render(<ItemsSlide item={itemsEntry} onGoNext={onGoNext} covered />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect([rows(container), onGoNext.mock.calls.length]).toEqual([0, 0]);
+    rerender(<ItemsSlide item={itemsEntry} onGoNext={onGoNext} />);
+    for (const step of [1000, 1000]) act(() => vi.advanceTimersByTime(step));
+    expect(rows(container)).toBe(2);
+    rerender(<ItemsSlide item={itemsEntry} onGoNext={onGoNext} covered />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect([rows(container), onGoNext.mock.calls.length]).toEqual([2, 0]);
+    rerender(<ItemsSlide item={itemsEntry} onGoNext={onGoNext} />);
+    for (const step of [1000, 1500]) act(() => vi.advanceTimersByTime(step));
+    expect([rows(container), onGoNext.mock.calls.length]).toEqual([3, 1]);
+  });
+
   it('closed within the first seconds, it leaves no timer behind', () => {
     vi.useFakeTimers();
     const onGoNext = vi.fn();

@@ -17,13 +17,16 @@ export interface ItemsSlideEntry {
 export interface ItemsSlideProps {
   item: ItemsSlideEntry;
   onGoNext: () => void;
+  /** Something stands over the onboarding: the rows and the move wait until the user sees them again. */
+  covered?: boolean;
 }
 
 /**
  * The logo and a sentence, then the feature rows one per second, then the move to the next slide. The timers
- * run from the slide's creation whichever slide is in view, and none is left behind when it goes.
+ * run from the slide's creation whichever slide is in view, stop while the onboarding is covered, and none is
+ * left behind when it goes.
  */
-export function ItemsSlide({ item, onGoNext }: ItemsSlideProps) {
+export function ItemsSlide({ item, onGoNext, covered = false }: ItemsSlideProps) {
   const [shown, setShown] = useState(0);
   const goNext = useRef(onGoNext);
   const rowCount = item.items.length;
@@ -33,12 +36,13 @@ export function ItemsSlide({ item, onGoNext }: ItemsSlideProps) {
   }, [onGoNext]);
 
   useEffect(() => {
+    if (covered) return undefined;
     const timer = setTimeout(
       () => (shown < rowCount ? setShown(shown + 1) : goNext.current()),
       shown < rowCount ? ROW_INTERVAL : GO_NEXT_DELAY,
     );
     return () => clearTimeout(timer);
-  }, [shown, rowCount]);
+  }, [shown, rowCount, covered]);
 
   return (
     <View style={styles.slide} testID="onboarding-items-slide">

@@ -10,12 +10,14 @@ import { VideoSlide } from '../VideoSlide';
 export interface OnBoardingCarouselProps {
   onClose: () => void;
   videoUrl: string | null;
+  /** Something stands over the onboarding: its rows, its move and its video wait. */
+  covered?: boolean;
 }
 
 const VIDEO_SLIDE = 1;
 
 /** The two slides side by side, each as wide as the area once it is measured, with their dots over them. */
-export function OnBoardingCarousel({ onClose, videoUrl }: OnBoardingCarouselProps) {
+export function OnBoardingCarousel({ onClose, videoUrl, covered = false }: OnBoardingCarouselProps) {
   // The entries are made once, with the video chosen when the carousel was created.
   const [entries] = useState(() => onBoardingEntries(videoUrl));
   const [activeSlide, setActiveSlide] = useState(0);
@@ -35,9 +37,9 @@ export function OnBoardingCarousel({ onClose, videoUrl }: OnBoardingCarouselProp
 
   const renderItem = (entry: OnBoardingEntry) =>
     entry.type === SLIDE_TYPE_ITEMS ? (
-      <ItemsSlide item={entry} onGoNext={onGoNext} />
+      <ItemsSlide item={entry} onGoNext={onGoNext} covered={covered} />
     ) : (
-      <VideoSlide item={entry} onClose={onClose} focused={activeSlide === VIDEO_SLIDE} />
+      <VideoSlide item={entry} onClose={onClose} focused={activeSlide === VIDEO_SLIDE && !covered} />
     );
 
   return (
