@@ -5,11 +5,15 @@ import type { NavigationRoute } from './NavigationActions';
 type Params = Record<string, unknown> | undefined;
 export type RootContainer = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'navigate' | 'dispatch'>;
 
-/** The nested navigate arguments that reach `routeName` through the navigators above it. */
+/**
+ * The nested navigate arguments that reach `routeName` through the navigators above it. Each nested stack goes
+ * back to the route when it already holds it (home under a channel's list), as the root stack does, instead of
+ * stacking a copy.
+ */
 export function nestedNavigation(routeName: string, params: Params): [string, Params] {
   const path = routePaths[routeName as RouteName] ?? [routeName];
   let nested: Params = params;
-  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested, pop: true };
   return [path[0], nested];
 }
 

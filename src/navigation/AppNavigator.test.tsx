@@ -83,7 +83,10 @@ function setup(initial: Partial<Flags>, os = 'android') {
     useEffect(() => onScreenReady(), [onScreenReady]);
     return <Text testID="home-screen">home</Text>;
   }
-  const screens = { home: { home: Home }, profile: { profile: { component: () => <Text testID="profile-screen" /> } } };
+  const screens = {
+    home: { home: Home, benefitsByCriteria: { component: () => <Text testID="criteria-screen" /> } },
+    profile: { profile: { component: () => <Text testID="profile-screen" /> } },
+  };
   const view = render(
     <Provider store={store}>
       <AppNavigator screens={screens} flags={flags} os={os} />
@@ -129,6 +132,17 @@ describe('AppNavigator', () => {
     expect(screen.getByText('New version available')).toBeTruthy();
     expect(screen.queryByTestId('app-navigator')).toBeNull();
     expect(() => AppNavigationService.navigate('profile')).not.toThrow();
+  });
+
+  it('a navigation to home from a list in the home tab goes back to the one home screen, which stays ready once', async () => {
+    const { types } = setup({ isBootstrapped: true, bootstraped: true });
+    await screen.findByTestId('home-screen');
+    act(() => AppNavigationService.navigate('benefitsByCriteria', { criteria: { name: 'channel', value: 1 } }));
+    expect(await screen.findByTestId('criteria-screen')).toBeTruthy();
+    act(() => AppNavigationService.navigate('home'));
+    await vi.waitFor(() => expect(screen.queryByTestId('criteria-screen')).toBeNull());
+    expect(screen.getAllByTestId('home-screen')).toHaveLength(1);
+    expect(types().filter((type) => type === 'app/NAVIGATION_READY')).toHaveLength(1);
   });
 
   it('tabs without a screen show an empty screen; route changes are reported with the new deepest route', async () => {

@@ -4,7 +4,7 @@ import { urlEvents, type UrlListener } from '../../platform/urlEvents';
 import { createRecordingStore } from '../../test/store';
 import { settle, until } from '../../test/wait';
 import { pushNotificationOpened } from '../notifications/actions';
-import { navigateWithLink, navigationReady } from './actions';
+import { navigateWithLink, navigationReady, resetApp } from './actions';
 import { deepLinkSagas, navigateToUrl } from './deepLinkSagas';
 
 const NAVIGATION = Object.values(navigationActionTypes).filter(
@@ -82,7 +82,7 @@ describe('links after the home screen is ready', () => {
     ]);
   });
 
-  it('a later "app/NAVIGATION_READY" closes the channel, opens a new one and follows the launch link again', async () => {
+  it('a later "app/NAVIGATION_READY" closes the channel and opens a new one; the launch link is followed once per sign-in', async () => {
     launch = 'http://127.0.0.1/lumora/search/channel/2';
     const rec = start();
     rec.store.dispatch(navigationReady());
@@ -90,12 +90,23 @@ describe('links after the home screen is ready', () => {
     const first = listeners[0];
     rec.store.dispatch(navigationReady());
     await until(() => listeners.length === 1 && listeners[0] !== first);
-    await until(() => rec.navigations().length === 2);
+    await until(() => rec.navigations().length === 1);
     openLink('http://127.0.0.1/lumora/benefits/1002');
-    await until(() => rec.navigations().length === 3);
+    await until(() => rec.navigations().length === 2);
     first({ url: 'http://127.0.0.1/lumora/benefits/1003' });
     await settle();
-    expect(rec.navigations()).toHaveLength(3);
+    expect(rec.navigations()).toHaveLength(2);
+    expect(urlEvents.getInitialURL).toHaveBeenCalledTimes(1);
+
+    // After a sign-out the next sign-in's home follows it again.
+    rec.store.dispatch(resetApp());
+    rec.store.dispatch(navigationReady());
+    await until(() => rec.navigations().length === 3);
+    expect(rec.navigations().map((action) => (action.payload as { route: string }).route)).toEqual([
+      'benefitsByCriteria',
+      'perkDetail',
+      'benefitsByCriteria',
+    ]);
   });
 
   it('a platform that cannot tell its launch link still delivers the later ones', async () => {

@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { urlEvents, type UrlEvent } from '../../platform/urlEvents';
 import type { Action } from '../../store/types';
@@ -53,13 +53,23 @@ function* launchUrl(): SagaIterator<string | null> {
   }
 }
 
+/** Whether the launch link has been followed in this sign-in. */
+export interface LaunchLinkState {
+  followed: boolean;
+}
+
 /**
  * Links are followed once the home screen has mounted: first the launch link, then each later one in turn. The
- * next "app/NAVIGATION_READY" cancels this run, which closes its channel, and starts afresh.
+ * next "app/NAVIGATION_READY" cancels this run, which closes its channel, and starts afresh. The launch link is
+ * followed at the first of them in a sign-in only: the home screen mounting again (a sign-in's second home, a
+ * remount) must not open the launch link's screen once more.
  */
-export function* handleNavigationReady(): SagaIterator<void> {
-  const url: string | null = yield call(launchUrl);
-  if (url) yield fork(navigateToUrl, url);
+export function* handleNavigationReady(launch: LaunchLinkState = { followed: false }): SagaIterator<void> {
+  if (!launch.followed) {
+    launch.followed = true;
+    const url: string | null = yield call(launchUrl);
+    if (url) yield fork(navigateToUrl, url);
+  }
   const channel: EventChannel<UrlEvent> = yield call(createUrlChannel);
   try {
     while (true) {
@@ -99,7 +109,12 @@ export function* handleNotificationOpened({ payload }: Action<OpenedNotification
 
 /** The app's link routines: each new trigger cancels the run of the same kind still going. */
 export function* deepLinkSagas(): SagaIterator<void> {
-  yield takeLatest(constants.navigationReady, handleNavigationReady);
+  const launch: LaunchLinkState = { followed: false };
+  yield takeLatest(constants.navigationReady, handleNavigationReady, launch);
+  // A sign-out: the next sign-in follows the launch link again.
+  yield takeEvery(constants.RESET_APP, () => {
+    launch.followed = false;
+  });
   yield takeLatest(constants.navigateWithLink, handleNavigateWithLink);
   yield takeLatest(notificationTypes.PUSH_NOTIFICATIONS_OPENED, handleNotificationOpened);
 }

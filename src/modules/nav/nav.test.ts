@@ -22,13 +22,23 @@ function setup() {
 
 describe('navigation routine and service', () => {
   it.each([
-    ['home', ['main', { screen: 'homeTab', params: { screen: 'home', params: undefined } }]],
+    ['home', ['main', { screen: 'homeTab', params: { screen: 'home', params: undefined, pop: true }, pop: true }]],
     [
       'benefitsByCriteria',
-      ['main', { screen: 'homeTab', params: { screen: 'benefitsByCriteria', params: { criteria: { value: 1 } } } }],
+      [
+        'main',
+        {
+          screen: 'homeTab',
+          params: { screen: 'benefitsByCriteria', params: { criteria: { value: 1 } }, pop: true },
+          pop: true,
+        },
+      ],
     ],
-    ['search', ['main', { screen: 'searchTab', params: { screen: 'search', params: undefined } }]],
-    ['profileTab', ['main', { screen: 'profileTab', params: undefined }]],
+    [
+      'search',
+      ['main', { screen: 'searchTab', params: { screen: 'search', params: undefined, pop: true }, pop: true }],
+    ],
+    ['profileTab', ['main', { screen: 'profileTab', params: undefined, pop: true }]],
     ['perkDetail', ['perkDetail', { criteria: { value: 1 } }]],
     ['main', ['main', undefined]],
   ])('"Navigation/NAVIGATE" to %s goes through the navigators above it', (route, expected) => {
