@@ -1,12 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
 import { createRecordingStore } from '../../../../test/store';
-import { fetchBenefitsSuccess, fetchPerkDetailSuccess, toggleFavoriteRequested } from '../../actions';
+import {
+  fetchBenefitsSuccess,
+  fetchPerkDetailError,
+  fetchPerkDetailRequested,
+  fetchPerkDetailSuccess,
+  getCodeError,
+  getCodeRequested,
+  toggleFavoriteRequested,
+} from '../../actions';
 import { actionTypes } from '../../constants';
 import { PerkDetail } from './PerkDetail';
 import { texts } from './texts';
+
+const alerts = vi.hoisted(() => ({ show: vi.fn() }));
+vi.mock('../../../../platform/alert', () => ({ alert: alerts.show }));
 
 vi.mock('../../../../platform/storage', async () => {
   const { createMemoryStorage } = await import('../../../../test/storage');
@@ -14,7 +26,10 @@ vi.mock('../../../../platform/storage', async () => {
   return { storage: memory.storage, default: memory.storage };
 });
 
-beforeEach(() => setLocale('en'));
+beforeEach(() => {
+  setLocale('en');
+  alerts.show.mockReset();
+});
 
 const detail = (id: number, change: Record<string, unknown> = {}) => ({
   id,
@@ -86,4 +101,31 @@ describe('perk detail screen', () => {
       expect(heart().getAttribute('aria-disabled')).toBe('true');
     },
   );
+
+  it.each([
+    [
+      'a failed "Get code"',
+      'Something went wrong',
+      [getCodeRequested({ perk: { id: 7 } }, { key: 7 }), getCodeError({ error: 'boom' }, { key: 7 })],
+    ],
+    [
+      'a failed detail',
+      'Content not available',
+      [fetchPerkDetailRequested({ perkID: 7 }, { key: 7 }), fetchPerkDetailError({ error: 'boom' }, { key: 7 })],
+    ],
+  ])('with the perk open twice, %s is answered by the screen on top alone', (_case, title, failure) => {
+    const recording = createRecordingStore(null);
+    // The screen below, covered by the second detail of the same perk.
+    const covered = { isFocused: () => false, addListener: () => () => undefined } as never;
+    render(
+      <Provider store={recording.store}>
+        <NavigationContext.Provider value={covered}>
+          <PerkDetail route={{ params: { perk: { id: 7 } } }} />
+        </NavigationContext.Provider>
+        <PerkDetail route={{ params: { perk: { id: 7 } } }} />
+      </Provider>,
+    );
+    act(() => failure.forEach((action) => void recording.store.dispatch(action)));
+    expect(alerts.show.mock.calls.map(([shown]) => shown)).toEqual([title]);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
+import { useScreenFocused } from '../../../../navigation/useScreenFocused';
 import { alert } from '../../../../platform/alert';
 import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/components';
 import type { BenefitListItem } from '../../../common/types';
@@ -49,6 +50,7 @@ function PerkDetailContainer({ initialRouteParams }: InitialRouteParamsProps<Per
   const loadingCode = useSelector((state: RootState) => selectors.loadingCode(state, id)) ?? false;
   const codeError = useSelector((state: RootState) => selectors.codeError(state, id));
   const toggleStatus = useSelector(selectors.toggleFavoriteStatus);
+  const focused = useScreenFocused();
 
   const fetchStores = useCallback(
     () => dispatch(fetchStoresRequest({ params: { benefitId: id } }, { key: id })),
@@ -79,6 +81,9 @@ function PerkDetailContainer({ initialRouteParams }: InitialRouteParamsProps<Per
       if (!stores || stores.length === 0) fetchStores();
       if (!relatedBenefits || relatedBenefits.length === 0) fetchRelatedBenefits(perk.brand?.id);
     }
+    // The same perk may be open twice (its code's info icon opens it again), each screen reading the one entry:
+    // only the screen on top answers, so that the user gets one alert.
+    if (!focused) return;
     if (!before.perkError && isFailure(perkError)) {
       alert(text('contentNotAvailableTitle'), text('contentNotAvailableBody'), [
         { text: text('acceptBtn'), onPress: goBack },

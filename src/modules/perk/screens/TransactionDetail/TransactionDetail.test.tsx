@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findMissingTexts, setLocale } from '../../../../i18n';
@@ -182,6 +183,25 @@ describe('the code detail', () => {
     await settle();
     expect(alerts.show).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('coupon-code-text').textContent).toBe('ABC-123');
+  });
+});
+
+describe('two code screens', () => {
+  it('a link to a code that cannot be loaded, over a code screen, shows one alert, from the screen on top', async () => {
+    api.on('/transactions/99', () => Promise.reject(httpFailure(404)));
+    const rec = createRecordingStore();
+    const covered = { isFocused: () => false, addListener: () => () => undefined } as never;
+    render(
+      <Provider store={rec.store}>
+        <NavigationContext.Provider value={covered}>
+          <TransactionDetailScreen route={{ params: { transaction, mode: 'view' } }} />
+        </NavigationContext.Provider>
+        <TransactionDetailScreen route={{ params: { transactionId: 99, mode: 'view' } }} />
+      </Provider>,
+    );
+    await until(() => alerts.show.mock.calls.length > 0);
+    await settle();
+    expect(alerts.show).toHaveBeenCalledTimes(1);
   });
 });
 

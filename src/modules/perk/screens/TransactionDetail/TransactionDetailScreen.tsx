@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
+import { useScreenFocused } from '../../../../navigation/useScreenFocused';
 import { alert } from '../../../../platform/alert';
 import type { Action } from '../../../../store/types';
 import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/components';
@@ -28,6 +29,7 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
   );
   const transaction = params.transaction ?? held;
   const error = useSelector(transactionFetchedWithError);
+  const focused = useScreenFocused();
   const shownError = useRef(error);
   const asked = useRef(false);
 
@@ -40,14 +42,16 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
   useEffect(() => {
     const changed = error !== shownError.current;
     shownError.current = error;
-    if (!changed || !error) return;
+    // The flag is one for every code screen: only the one on top answers it, so that a code screen below shows
+    // no second alert and is not closed by it.
+    if (!changed || !error || !focused) return;
     alert(
       text('contentNotAvailableTitle'),
       text('contentNotAvailableBody'),
       [{ text: text('acceptBtn'), onPress: () => dispatch(NavigationActions.goBack()) }],
       { cancelable: false },
     );
-  }, [dispatch, error]);
+  }, [dispatch, error, focused]);
 
   if (!transaction) {
     return (
