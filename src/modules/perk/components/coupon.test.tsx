@@ -193,15 +193,37 @@ describe('check-in widget', () => {
     expect(onCTA).toHaveBeenCalledWith(name);
   });
 
-  it('a site address that is not a web page is not opened', async () => {
+  const BRAND_SITE = 'http://127.0.0.1:1/brands/pizza';
+  const withSites = (perkPage: unknown, brandSite: string | undefined): Transaction => ({
+    ...transaction,
+    'benefit-precondition-url': perkPage,
+    benefit: { id: 1001, brand: { name: 'Pizza Place', url: brandSite } },
+  });
+
+  it.each([
+    ["the perk's own page, over the brand's site", 'http://127.0.0.1:1/shop', BRAND_SITE, 'http://127.0.0.1:1/shop'],
+    ["the brand's site when the perk has no page", null, BRAND_SITE, BRAND_SITE],
+    ["the brand's site when the perk's page is not a web page", 'javascript:alert(1)', BRAND_SITE, BRAND_SITE],
+  ])('"Go to website" opens %s', async (_case, perkPage, brandSite, url) => {
+    const openTab = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { onCTA } = widget({ selected: checkins[1], transaction: withSites(perkPage, brandSite) });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Go to website' })));
+    expect(openTab.mock.calls.map(([opened]) => opened)).toEqual([url]);
+    expect(onCTA).toHaveBeenCalledWith('online');
+  });
+
+  it.each([
+    ['no address at all', null, undefined],
+    ['a site address that is not a web page', 'javascript:alert(1)', undefined],
+    ['addresses of other schemes only', 'ftp://127.0.0.1/shop', 'data:text/html,x'],
+  ])('with %s there is no "Go to website" and nothing is opened or reported', (_case, perkPage, brandSite) => {
     const opened = vi.spyOn(urlOpener, 'openURL').mockResolvedValue();
     const openTab = vi.spyOn(window, 'open').mockReturnValue(null);
-    widget({
-      selected: checkins[1],
-      transaction: { ...transaction, 'benefit-precondition-url': 'javascript:alert(1)' },
-    });
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Go to website' })));
+    const { onCTA } = widget({ selected: checkins[1], transaction: withSites(perkPage, brandSite) });
+    expect(screen.queryByTestId('checkin-cta')).toBeNull();
+    expect(screen.getByTestId('checkin-instruction').textContent).toBe('Enter it in the basket');
     expect(opened).not.toHaveBeenCalled();
     expect(openTab).not.toHaveBeenCalled();
+    expect(onCTA).not.toHaveBeenCalled();
   });
 });

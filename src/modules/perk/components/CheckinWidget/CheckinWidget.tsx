@@ -30,10 +30,13 @@ export function CheckinWidget({
 }: CheckinWidgetProps) {
   const [showCheckinModal, setShowCheckinModal] = useState(false);
   const [selectedStoreIdx, setSelectedStoreIdx] = useState(0);
-  const type = selected ? checkinTypes[selected.type] : undefined;
+  const known = selected ? checkinTypes[selected.type] : undefined;
+  const context = { transaction, stores, selectedStoreIdx };
+  // A button that would take the user nowhere is not shown, so no press reports an action that did not happen.
+  const type = known && (known.available?.(context) ?? true) ? known : undefined;
   const press = async () => {
     if (!type) return;
-    await type.action({ transaction, stores, selectedStoreIdx });
+    await type.action(context);
     onCTA(type.name);
   };
   return (

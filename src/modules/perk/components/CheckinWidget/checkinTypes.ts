@@ -2,7 +2,7 @@ import maps, { phoneCaller } from '../../../maps';
 import { getCurrentLocation } from '../../../location';
 import { CHECKIN_TYPES } from '../../constants';
 import type { CheckinType, StoreBranch, Transaction } from '../../types';
-import { browseWebAddress } from '../links';
+import { browseWebAddress, isWebAddress } from '../links';
 
 export interface CheckinActionContext {
   transaction: Transaction;
@@ -15,6 +15,8 @@ export interface CheckinTypeEntry {
   /** Text key of the button, in the widget's scope. */
   label: string;
   action: (context: CheckinActionContext) => Promise<unknown>;
+  /** Whether the button has somewhere to take the user; without it no button shows. Always, when absent. */
+  available?: (context: CheckinActionContext) => boolean;
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -29,13 +31,20 @@ async function directions({ transaction, stores, selectedStoreIdx }: CheckinActi
   });
 }
 
+/** Where an online code is used: the perk's own page for it, else the brand's site; none when neither is a web page. */
+export function websiteOf(transaction: Transaction): string | null {
+  const candidates = [transaction['benefit-precondition-url'], transaction.benefit?.brand?.url];
+  return candidates.find(isWebAddress) ?? null;
+}
+
 /** What each way of using a code offers: its button and where the button takes the user. */
 export const checkinTypes: Record<CheckinType, CheckinTypeEntry> = {
   [CHECKIN_TYPES.IN_SITE]: { name: CHECKIN_TYPES.IN_SITE, label: 'callToActionInSite', action: directions },
   [CHECKIN_TYPES.ONLINE]: {
     name: CHECKIN_TYPES.ONLINE,
     label: 'callToActionUrl',
-    action: ({ transaction }) => browseWebAddress(transaction['benefit-precondition-url']),
+    action: ({ transaction }) => browseWebAddress(websiteOf(transaction)),
+    available: ({ transaction }) => websiteOf(transaction) !== null,
   },
   [CHECKIN_TYPES.PHONE]: {
     name: CHECKIN_TYPES.PHONE,
