@@ -134,6 +134,23 @@ describe('the code detail', () => {
     expect(rec.types()).toContain('Navigation/GOBACK');
   });
 
+  it('opens only web pages: a website or attachment of another scheme opens nothing', () => {
+    const brand = {
+      name: 'Pizza Place',
+      url: 'javascript:alert(document.cookie)',
+      attachments: [
+        { id: 1, name: 'Menu.pdf', url: 'file:///etc/passwd' },
+        { id: 2, name: 'Prices.pdf', url: 'intent://scan#Intent;scheme=zxing;end' },
+        { id: 3, name: 'Terms.pdf', url: ' https://127.0.0.1:9/files/terms.pdf ' },
+      ],
+    };
+    renderScreen({ transaction: { ...transaction, benefit: { ...transaction.benefit!, brand } }, mode: 'view' });
+    fireEvent.click(screen.getByTestId('transaction-detail-website'));
+    fireEvent.click(screen.getByTestId('transaction-detail-attachments-header'));
+    [1, 2, 3].forEach((id) => fireEvent.click(screen.getByTestId(`transaction-detail-attachment-${id}`)));
+    expect(browser.open.mock.calls).toEqual([['https://127.0.0.1:9/files/terms.pdf']]);
+  });
+
   it('help links follow a change of language', () => {
     renderScreen({ transaction, mode: 'view' });
     act(() => setLocale('pt'));
@@ -147,6 +164,15 @@ describe('the code detail', () => {
     await screen.findByTestId('transaction-detail');
     expect(api.callsTo('/transactions/5')).toHaveLength(1);
     expect(alerts.show).not.toHaveBeenCalled();
+  });
+
+  it('by id, while it loads the page has the close icon, which goes back', async () => {
+    api.on('/transactions/5', () => new Promise(() => undefined));
+    const { rec } = renderScreen({ transactionId: '5', key: '5', mode: 'view' });
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(screen.getByTestId('transaction-detail-loading').contains(close)).toBe(true);
+    fireEvent.click(close);
+    expect(rec.types()).toContain('Navigation/GOBACK');
   });
 
   it('by id of a code held before: it shows at once and is loaded again all the same', async () => {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
-import { inAppBrowser } from '../../../../platform/inAppBrowser';
 import type { Action } from '../../../../store/types';
 import { actions as surveysActions } from '../../../surveys';
 import { callToAction, copyCode, fetchStoresRequest, selectCheckin } from '../../actions';
+import { browseWebAddress } from '../../components/links';
 import { stores, storesHasMore, storesIsLoading } from '../../selectors';
 import type { Id, Transaction } from '../../types';
 import { checkinsOf } from './checkins';
@@ -16,9 +16,8 @@ export interface TransactionDetailProps {
   mode?: string;
 }
 
-const openUrl = (url: string) => {
-  inAppBrowser.open(url).catch(() => {});
-};
+// The server's addresses pass the one check every other path uses: only a web page is opened.
+const openUrl = (url: string) => void browseWebAddress(url);
 
 /** The detail of one code, with its check-ins, its perk's stores and what the page can ask for. */
 export function TransactionDetail({ transaction, mode }: TransactionDetailProps) {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
@@ -10,7 +10,8 @@ import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/co
 import { fetchTransactionDetailRequest } from '../../actions';
 import { getTransactionById, transactionFetchedWithError } from '../../selectors';
 import type { Id, Transaction } from '../../types';
-import { translateScreen as translate } from './texts';
+import { TopBar } from './components/TopBar';
+import { translate as translateView, translateScreen as translate } from './texts';
 import { TransactionDetail } from './TransactionDetail';
 
 export interface TransactionDetailParams {
@@ -32,6 +33,8 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
   const focused = useScreenFocused();
   const shownError = useRef(error);
   const asked = useRef(false);
+  const [loadingBar] = useState(() => new Animated.Value(0));
+  const goBack = useCallback(() => dispatch(NavigationActions.goBack()), [dispatch]);
 
   useEffect(() => {
     if (asked.current || params.transaction || params.transactionId === undefined) return;
@@ -48,15 +51,22 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
     alert(
       text('contentNotAvailableTitle'),
       text('contentNotAvailableBody'),
-      [{ text: text('acceptBtn'), onPress: () => dispatch(NavigationActions.goBack()) }],
+      [{ text: text('acceptBtn'), onPress: goBack }],
       { cancelable: false },
     );
-  }, [dispatch, error, focused]);
+  }, [error, focused, goBack]);
 
   if (!transaction) {
+    // The close icon of the loaded code, so that a slow or hung load is never a page without a way out.
     return (
       <View testID="transaction-detail-loading" style={styles.loading}>
         <ActivityIndicator size="small" color="white" />
+        <TopBar
+          animatedValue={loadingBar}
+          brandName=""
+          closeLabel={translateView('close', { plainText: true })}
+          onClose={goBack}
+        />
       </View>
     );
   }
