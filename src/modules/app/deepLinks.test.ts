@@ -110,8 +110,21 @@ describe('deep-link adapter: hostile links', () => {
     ['a unicode id', '/lumora/benefits/ｐｅｒｋ'],
     ['a script in the id', '/lumora/benefits/<script>alert(1)</script>'],
     ['a trailing slash', '/lumora/search/channel/2/'],
+    ['a perk link with two trailing slashes', '/lumora/benefits/1001//'],
+    ['a code link with two trailing slashes', '/lumora/profile/transactions/3//'],
+    ['a perk link of a slash alone', '/lumora/benefits//'],
+    ['an encoded slash at the end', '/lumora/benefits/1001%2F'],
   ])('%s opens the home screen', (_case, path) => {
     expect(deepLinkAdapter.adapt(`${SITE}${path}`)).toEqual(home);
+  });
+
+  it.each([
+    ['a perk', '/lumora/benefits/1001/', 'perkDetail', { perk: { id: '1001' } }],
+    ['a code', '/lumora/profile/transactions/3/', 'transactionDetail', { transactionId: '3', key: '3', mode: 'view' }],
+  ])('a link to %s that ends in one "/" opens it, as without the slash', (_case, path, routeName, params) => {
+    const [route] = deepLinkAdapter.adapt(`${SITE}${path}`);
+    expect(route).toMatchObject({ routeName, params });
+    expect(deepLinkAdapter.adapt(`${SITE}${path.slice(0, -1)}`)).toEqual([route]);
   });
 
   it.each([

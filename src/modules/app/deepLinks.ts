@@ -34,6 +34,9 @@ const after = (path: string, marker: string) => path.slice(path.indexOf(marker) 
  */
 const recordId = (text: string): string | null => (isRecordId(text) ? text : null);
 
+/** The id of a perk or code link, which a web link may end with one "/" ("/benefits/1001/"). */
+const linkedRecordId = (text: string): string | null => recordId(text.endsWith('/') ? text.slice(0, -1) : text);
+
 const criteriaPattern = (name: 'category' | 'channel'): DeepLinkPattern => {
   const marker = `/search/${name}/`;
   return {
@@ -59,7 +62,7 @@ export const deepLinkPatterns: readonly DeepLinkPattern[] = [
     name: 'transaction',
     matches: (path) => path.includes('/profile/transactions/'),
     routes(path) {
-      const id = recordId(after(path, '/profile/transactions/'));
+      const id = linkedRecordId(after(path, '/profile/transactions/'));
       if (id === null) return null;
       return [
         { routeName: 'transactionDetail', mode: PUSH_MODE, params: { transactionId: id, key: id, mode: 'view' } },
@@ -87,7 +90,7 @@ export const deepLinkPatterns: readonly DeepLinkPattern[] = [
     name: 'perk',
     matches: (path) => path.includes('/benefits/'),
     routes(path) {
-      const id = recordId(after(path, '/benefits/'));
+      const id = linkedRecordId(after(path, '/benefits/'));
       return id === null ? null : [{ routeName: 'perkDetail', mode: NAVIGATE_MODE, params: { perk: { id } } }];
     },
   },
