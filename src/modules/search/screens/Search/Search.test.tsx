@@ -213,6 +213,39 @@ describe('search screen', () => {
     });
   });
 
+  const linkFilters = (query: { accessMethodFilter?: string; discountFilter?: string; categoryIdFilter?: string }) => ({
+    q: 'cafe',
+    accessMode: { value: query.accessMethodFilter },
+    discount: { value: query.discountFilter },
+    category: { id: query.categoryIdFilter },
+  });
+
+  it.each([
+    ['a keyword alone', linkFilters({}), ['All', 'All', 'All']],
+    [
+      'a discount, a point of sale and a category',
+      linkFilters({ discountFilter: '25-100', accessMethodFilter: 'phone', categoryIdFilter: '11' }),
+      ['Pizza', '20% or more', 'Phone'],
+    ],
+  ])('after a search link with %s the form notes show "All" or the chosen name', (_case, filters, notes) => {
+    const { put } = renderSearch();
+    put(
+      fetchFiltersDataSuccess({
+        data: {
+          categories: [{ id: 1, name: 'Food', children: [{ id: 11, name: 'Pizza', children: [] }] }],
+          discounts: discountOptions,
+          accessModes: accessModeOptions,
+        },
+      }),
+      changeSearchFiltersRequested({ filters }),
+      page(),
+    );
+    fireEvent.click(screen.getByTestId('search-filters-button'));
+    expect(
+      ['categories', 'discount', 'tipo'].map((id) => screen.getByTestId(`filters-note-${id}`).textContent),
+    ).toEqual(notes);
+  });
+
   it('the sort picker changes the sort, after reporting it for analytics', () => {
     const { r, changes } = renderSearch();
     fireEvent.change(screen.getByRole('combobox', { name: 'Show by' }), { target: { value: 'distance' } });

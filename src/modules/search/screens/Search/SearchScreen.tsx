@@ -12,6 +12,7 @@ import {
 } from '../../../common/components';
 import type { BenefitListItem } from '../../../common/types';
 import { LocationPicker, LocationUpdateAlert } from '../../../location/components';
+import { filtersWithLabels } from '../../filterLabels';
 import { changesQuery } from '../../query';
 import type { FilterField, SearchFilters, SearchFiltersData } from '../../types';
 import { FiltersButton } from './components/FiltersButton';
@@ -115,11 +116,7 @@ export function SearchScreen({
         {showFiltersModal ? (
           <BenefitFiltersForm
             data={filtersData}
-            initialValues={{
-              accessMode: searchFilters.accessMode,
-              category: searchFilters.category,
-              discount: searchFilters.discount,
-            }}
+            initialValues={filtersWithLabels(searchFilters, filtersData)}
             loading={isLoadingPage || isRefreshing}
             onClose={() => setShowFiltersModal(false)}
             onChange={changeFilter}
