@@ -14,6 +14,7 @@ import {
 } from '../../actions';
 import { actionTypes } from '../../constants';
 import { accessModeOptions, discountOptions } from '../../filters';
+import type { SearchFilters } from '../../types';
 import { Search } from './Search';
 import { texts } from './texts';
 
@@ -213,12 +214,14 @@ describe('search screen', () => {
     });
   });
 
-  const linkFilters = (query: { accessMethodFilter?: string; discountFilter?: string; categoryIdFilter?: string }) => ({
-    q: 'cafe',
-    accessMode: { value: query.accessMethodFilter },
-    discount: { value: query.discountFilter },
-    category: { id: query.categoryIdFilter },
-  });
+  // What a search link puts in force: records whose value or id may be absent, as the link's query leaves them.
+  const linkFilters = (query: { accessMethodFilter?: string; discountFilter?: string; categoryIdFilter?: string }) =>
+    ({
+      q: 'cafe',
+      accessMode: { value: query.accessMethodFilter },
+      discount: { value: query.discountFilter },
+      category: { id: query.categoryIdFilter },
+    }) as unknown as Partial<SearchFilters>;
 
   it.each([
     ['a keyword alone', linkFilters({}), ['All', 'All', 'All']],
