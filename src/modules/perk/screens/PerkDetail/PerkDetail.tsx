@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
-import { useScreenFocused } from '../../../../navigation/useScreenFocused';
+import { createAnswerGroup, useAnswerOnTop } from '../../../../navigation/useAnswerOnTop';
 import { alert } from '../../../../platform/alert';
 import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/components';
 import type { BenefitListItem } from '../../../common/types';
@@ -30,6 +30,9 @@ const text = (key: string) => translate(key, { plainText: true });
 
 const isFailure = (error: unknown) => error !== null && error !== undefined && error !== false;
 
+// Every perk detail screen: two of them may show one perk's failure.
+const perkScreens = createAnswerGroup();
+
 /** The perk detail screen of the route "perkDetail", connected to the perk module's slice. */
 function PerkDetailContainer({ initialRouteParams }: InitialRouteParamsProps<PerkDetailParams>) {
   const routePerk = initialRouteParams?.perk;
@@ -50,7 +53,7 @@ function PerkDetailContainer({ initialRouteParams }: InitialRouteParamsProps<Per
   const loadingCode = useSelector((state: RootState) => selectors.loadingCode(state, id)) ?? false;
   const codeError = useSelector((state: RootState) => selectors.codeError(state, id));
   const toggleStatus = useSelector(selectors.toggleFavoriteStatus);
-  const focused = useScreenFocused();
+  const answerOnTop = useAnswerOnTop(perkScreens);
 
   const fetchStores = useCallback(
     () => dispatch(fetchStoresRequest({ params: { benefitId: id } }, { key: id })),
@@ -82,17 +85,20 @@ function PerkDetailContainer({ initialRouteParams }: InitialRouteParamsProps<Per
       if (!relatedBenefits || relatedBenefits.length === 0) fetchRelatedBenefits(perk.brand?.id);
     }
     // The same perk may be open twice (its code's info icon opens it again), each screen reading the one entry:
-    // only the screen on top answers, so that the user gets one alert.
-    if (!focused) return;
+    // the screen on top answers, so that the user gets one alert.
     if (!before.perkError && isFailure(perkError)) {
-      alert(text('contentNotAvailableTitle'), text('contentNotAvailableBody'), [
-        { text: text('acceptBtn'), onPress: goBack },
-      ]);
+      answerOnTop(() =>
+        alert(text('contentNotAvailableTitle'), text('contentNotAvailableBody'), [
+          { text: text('acceptBtn'), onPress: goBack },
+        ]),
+      );
     } else if (!before.codeError && isFailure(codeError)) {
-      alert(text('codeErrorTitle'), text('codeErrorBody'), [
-        { text: text('codeErrorRetry'), onPress: handleUsePerk },
-        { text: text('codeErrorCancel'), style: 'cancel' },
-      ]);
+      answerOnTop(() =>
+        alert(text('codeErrorTitle'), text('codeErrorBody'), [
+          { text: text('codeErrorRetry'), onPress: handleUsePerk },
+          { text: text('codeErrorCancel'), style: 'cancel' },
+        ]),
+      );
     }
   });
 

@@ -229,6 +229,33 @@ describe('two code screens', () => {
     await settle();
     expect(alerts.show).toHaveBeenCalledTimes(1);
   });
+
+  it('a code screen covered when its load fails (the onboarding over it) answers once it is on top', async () => {
+    api.on('/transactions/99', () => Promise.reject(httpFailure(404)));
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as never;
+    const rec = createRecordingStore();
+    render(
+      <Provider store={rec.store}>
+        <NavigationContext.Provider value={navigation}>
+          <TransactionDetailScreen route={{ params: { transactionId: 99, mode: 'view' } }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await until(() => rec.types().includes('perk/FETCH_TRANSACTION_DETAIL_ERROR'));
+    await settle();
+    expect(alerts.show).not.toHaveBeenCalled();
+    focused = true;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(alerts.show.mock.calls.map(([title]) => title)).toEqual(['Content not available']);
+  });
 });
 
 describe('the top bar', () => {

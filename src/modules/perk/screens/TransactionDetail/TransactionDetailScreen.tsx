@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../../../navigation/NavigationActions';
-import { useScreenFocused } from '../../../../navigation/useScreenFocused';
+import { createAnswerGroup, useAnswerOnTop } from '../../../../navigation/useAnswerOnTop';
 import { alert } from '../../../../platform/alert';
 import type { Action } from '../../../../store/types';
 import { ScreenPropsHoc, type InitialRouteParamsProps } from '../../../common/components';
@@ -22,6 +22,9 @@ export interface TransactionDetailParams {
 
 const text = (key: string) => translate(key, { plainText: true });
 
+// Every code screen: they all watch the one failure flag of loads by id.
+const codeScreens = createAnswerGroup();
+
 function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsProps<TransactionDetailParams>) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const params = initialRouteParams ?? {};
@@ -30,7 +33,7 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
   );
   const transaction = params.transaction ?? held;
   const error = useSelector(transactionFetchedWithError);
-  const focused = useScreenFocused();
+  const answerOnTop = useAnswerOnTop(codeScreens);
   const shownError = useRef(error);
   const asked = useRef(false);
   const [loadingBar] = useState(() => new Animated.Value(0));
@@ -45,16 +48,18 @@ function TransactionDetailContainer({ initialRouteParams }: InitialRouteParamsPr
   useEffect(() => {
     const changed = error !== shownError.current;
     shownError.current = error;
-    // The flag is one for every code screen: only the one on top answers it, so that a code screen below shows
-    // no second alert and is not closed by it.
-    if (!changed || !error || !focused) return;
-    alert(
-      text('contentNotAvailableTitle'),
-      text('contentNotAvailableBody'),
-      [{ text: text('acceptBtn'), onPress: goBack }],
-      { cancelable: false },
+    if (!changed || !error) return;
+    // The flag is one for every code screen: the one on top answers it, so that a code screen below shows no
+    // second alert and is not closed by it.
+    answerOnTop(() =>
+      alert(
+        text('contentNotAvailableTitle'),
+        text('contentNotAvailableBody'),
+        [{ text: text('acceptBtn'), onPress: goBack }],
+        { cancelable: false },
+      ),
     );
-  }, [error, focused, goBack]);
+  }, [answerOnTop, error, goBack]);
 
   if (!transaction) {
     // The close icon of the loaded code, so that a slow or hung load is never a page without a way out.
