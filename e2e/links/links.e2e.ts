@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { appUrl, control, eventually, putOffAlert, setupApp, signIn, recordedRequests } from '../support';
+import {
+  appUrl,
+  control,
+  drawnOnTop,
+  eventually,
+  expectAlert,
+  pressAlertButton,
+  putOffAlert,
+  setupApp,
+  shoot,
+  signIn,
+  recordedRequests,
+} from '../support';
 import { signInToTabs } from '../onboarding/steps';
 
 const app = setupApp();
@@ -99,6 +111,101 @@ it('links to a channel, a category and a code open their list and the code', asy
   expect(await eventually(asked('/transactions/1'), Boolean)).toBe(true);
   expect(app.get().errors).toEqual([]);
 });
+
+it('perk and code links ending in "/" open them; a link home from a channel list goes back to the one home, and the launch perk does not open again', async () => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+
+  await startAt(page, '/lumora/benefits/1001/');
+  await page.getByTestId('perk-detail-title').waitFor({ timeout: 15_000 });
+  const perkAsks = async () => (await restRequests()).filter((r) => r.path === '/benefits/1001').length;
+  const launchAsks = await eventually(perkAsks, (count) => count > 0);
+  await page.getByTestId('perk-detail-back').click();
+  await page.getByTestId('perk-detail').waitFor({ state: 'detached' });
+  // The survey and the push prompt waited while the perk covered the home screen.
+  await putOffAlert(page);
+
+  await page.locator('[data-testid^="channel-item-"]').first().click();
+  await page.getByTestId('benefits-by-criteria-screen').waitFor();
+  for (const link of ['/lumora/', '/lumora/benefits/1001//']) {
+    await clickLink(page, link);
+    await page.getByTestId('benefits-by-criteria-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    expect(await page.getByTestId('home-screen').count()).toBe(1);
+    expect(await page.getByTestId('perk-detail').count()).toBe(0);
+    await page.locator('[data-testid^="channel-item-"]').first().click();
+    await page.getByTestId('benefits-by-criteria-screen').waitFor();
+  }
+  expect(await perkAsks()).toBe(launchAsks);
+
+  await clickLink(page, '/lumora/profile/transactions/1/');
+  await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
+  expect(await eventually(asked('/transactions/1'), Boolean)).toBe(true);
+  expect(app.get().errors).toEqual([]);
+}, 60_000);
+
+it("over a code screen, a link to a code that is not the user's shows one alert, whose button leaves the code below", async () => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  await clickLink(page, '/lumora/profile/transactions/1');
+  await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
+  await clickLink(page, '/lumora/profile/transactions/6');
+  await expectAlert(page, 'Content not available');
+  await pressAlertButton(page, 'RETURN HOME');
+  await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1_000);
+  expect(await page.getByTestId('alert').count()).toBe(0);
+  expect(await page.getByTestId('transaction-detail').isVisible()).toBe(true);
+  expect(app.get().errors).toEqual([]);
+}, 60_000);
+
+it('a code link that loads slowly has its close icon on the loading page, which goes back', async () => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/transactions/2'),
+    async (route) => {
+      await held;
+      await route.abort().catch(() => undefined);
+    },
+  );
+  await page.setViewportSize({ width: 360, height: 640 });
+  await clickLink(page, '/lumora/profile/transactions/2');
+  await page.getByTestId('transaction-detail-loading').waitFor({ timeout: 15_000 });
+  expect(await drawnOnTop(page, 'transaction-detail-close')).toBe(true);
+  await shoot(page, 'transaction-detail-loading');
+  await page.getByTestId('transaction-detail-close').click();
+  await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
+  release();
+  expect(app.get().errors).toEqual([]);
+}, 60_000);
+
+it('a search link shows "All" or the chosen label under each filter of the form', async () => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  const notes = () =>
+    Promise.all(['categories', 'discount', 'tipo'].map((id) => page.getByTestId(`filters-note-${id}`).textContent()));
+  const openForm = async () => {
+    await page.getByTestId('search-filters-button').click({ timeout: 15_000 });
+    await page.getByTestId('benefit-filters-form').waitFor();
+  };
+
+  await startAt(page, '/lumora/search?q=cafe');
+  await openForm();
+  expect(await notes()).toEqual(['All', 'All', 'All']);
+
+  await startAt(page, '/lumora/search?q=cafe&discountFilter=25-100&accessMethodFilter=online&categoryIdFilter=3');
+  await openForm();
+  const [category, ...rest] = await notes();
+  expect(rest).toEqual(['20% or more', 'Online']);
+  expect(category).not.toMatch(/^(All)?$/);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shoot(page, 'search-link-filters');
+  expect(app.get().errors).toEqual([]);
+}, 60_000);
 
 const HOSTILE_LINKS = [
   '/lumora/benefits/..%2F..%2Ftransactions',

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { eventually, expectAlert, pressAlertButton, putOffAlert, recordedRequests, setupApp, signIn } from '../support';
+import {
+  drawnOnTop,
+  eventually,
+  expectAlert,
+  pressAlertButton,
+  putOffAlert,
+  recordedRequests,
+  setupApp,
+  signIn,
+} from '../support';
 
 const app = setupApp();
 
@@ -41,14 +50,6 @@ async function recordOverlaps(page: Page): Promise<() => Promise<string[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps.slice());
 }
-
-/** Whether the element drawn at the middle of `testId` is that element or inside it, as a finger would find it. */
-const drawnOnTop = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && element.contains(top);
-  });
 
 const videoPaused = (page: Page) => page.locator(VIDEO).evaluate((video: HTMLVideoElement) => video.paused);
 

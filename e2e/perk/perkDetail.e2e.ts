@@ -7,6 +7,7 @@ import {
   pressAlertButton,
   putOffAlert,
   serveTestPage,
+  servicesUrl,
   setupApp,
   shoot,
   signIn,
@@ -39,6 +40,45 @@ const codesGot = async () => ((await control('recorded/transactions')) as { perk
 const screen = (page: Page) => page.getByTestId('perk-detail').last();
 const favoritesOfAna = async () =>
   ((await control('recorded/favorites')) as { perkId: string; userId: string }[]).map((f) => f.perkId);
+
+type CodeRecord = Record<string, unknown> & { benefit: { brand: Record<string, unknown> } };
+
+/** Rewrites the code the services give for a perk, as a server with other data for it would answer. */
+async function rewriteNewCode(page: Page, change: (code: CodeRecord) => void): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/transactions'),
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: CodeRecord };
+      change(body.data);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+/** An online code only: its perk's own page, and its brand's site. */
+const onlineOnly = (perkPage: string | null, brandSite: string | null) => (code: CodeRecord) => {
+  Object.assign(code, {
+    'benefit-checkin-mode-insite': false,
+    'benefit-checkin-mode-phone': false,
+    'benefit-checkin-mode-online': true,
+    'benefit-precondition-url': perkPage,
+  });
+  code.benefit.brand.url = brandSite;
+};
+
+const perkActions = async () =>
+  ((await control('recorded/analytics')) as { body: { event?: string } | null }[]).filter(
+    (entry) => entry.body?.event === 'Perk Action',
+  );
+
+/** Gets a code for a perk and waits for its screen. */
+async function getCode(page: Page, id = '1001'): Promise<void> {
+  await openPerk(page, { id });
+  await screen(page).getByRole('button', { name: 'Get code' }).click();
+  await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
+}
 
 describe('perk detail in the browser', () => {
   it('a perk opened from the home list shows its brand, texts, features and more perks without itself', async () => {
@@ -143,5 +183,62 @@ describe('perk detail in the browser', () => {
     await page.getByText('Benefit removed from your Favorites').waitFor();
     await expect.poll(() => heart.getAttribute('aria-checked')).toBe('false');
     expect(await eventually(favoritesOfAna, (ids) => !ids.includes('1004'))).not.toContain('1004');
+  });
+
+  it('with the perk open twice (the code\'s info icon), a failed "Get code" shows one alert', async () => {
+    const page = await openApp();
+    await getCode(page);
+    await page.getByTestId('coupon-more-info').click();
+    await expect.poll(() => page.getByTestId('perk-detail').count()).toBe(2);
+    await control('fail', { path: '/transactions', method: 'POST', status: 500 });
+    await screen(page).getByRole('button', { name: 'Get code' }).click();
+    await expectAlert(page, 'Something went wrong');
+    await pressAlertButton(page, 'CANCEL');
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('alert').count()).toBe(0);
+    expect(await page.getByTestId('perk-detail').count()).toBe(2);
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('"Go to website" opens the brand\'s site when the perk has no page; with no address there is no button and no "Perk Action"', async () => {
+    const page = await openApp();
+    const brandSite = `${servicesUrl()}/sites/pizza-place`;
+    await rewriteNewCode(page, onlineOnly(null, brandSite));
+    await getCode(page);
+    const [site] = await Promise.all([
+      app.get().context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Go to website' }).click(),
+    ]);
+    await site.waitForURL(brandSite);
+    await site.close();
+    expect(await eventually(perkActions, (list) => list.length > 0)).toHaveLength(1);
+
+    await page.getByTestId('transaction-detail-close').click();
+    await page.getByTestId('transaction-detail').waitFor({ state: 'detached' });
+    await page.unrouteAll();
+    await rewriteNewCode(page, onlineOnly(null, null));
+    await getCode(page, '1004');
+    await page.getByTestId('checkin-instruction').waitFor();
+    expect(await page.getByTestId('checkin-cta').count()).toBe(0);
+    await page.waitForTimeout(1_000);
+    expect(await perkActions()).toHaveLength(1);
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('on the code screen a website or attachment that is not a web page opens nothing', async () => {
+    const page = await openApp();
+    await rewriteNewCode(page, (code) => {
+      code.benefit.brand.url = 'javascript:window.lumoraOpened=1';
+      code.benefit.brand.attachments = [{ id: 1, name: 'Menu.pdf', url: 'javascript:window.lumoraOpened=2' }];
+    });
+    await getCode(page);
+    const pages = app.get().context.pages().length;
+    await page.getByTestId('transaction-detail-website').click();
+    await page.getByTestId('transaction-detail-attachments-header').click();
+    await page.getByTestId('transaction-detail-attachment-1').click();
+    await page.waitForTimeout(1_000);
+    expect(app.get().context.pages()).toHaveLength(pages);
+    expect(await page.evaluate(() => (window as unknown as { lumoraOpened?: number }).lumoraOpened)).toBeUndefined();
+    expect(app.get().errors).toEqual([]);
   });
 });
