@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, eventually, setupApp, shoot, signIn } from '../support';
+import { control, eventually, expectAlert, pressAlertButton, setupApp, shoot, signIn } from '../support';
 import { callsTo, onboardingSeen } from './services';
 
 const app = setupApp();
@@ -17,11 +17,8 @@ it('a user with codes to confirm gets the survey: each answer sends its PATCH, t
   await signIn(page);
   const modal = page.getByTestId('transactions-survey-modal');
   await modal.waitFor();
-  // The push prompt of the sign-in stands over the survey, as a phone's alert would; once answered, the survey
-  // is still on its first slide.
-  await shoot(page, 'survey-under-prompt');
-  await page.getByRole('button', { name: 'Maybe later' }).click();
-  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  // The push prompt of the sign-in waits for the survey's answer: nothing stands over the survey.
+  expect(await page.getByTestId('alert').count()).toBe(0);
   await expect(page.getByTestId('survey-title').textContent()).resolves.toBe('Have you used this perk?');
   await shoot(page, 'survey');
   const open = await callsTo('GET', '/transactions');
@@ -51,6 +48,9 @@ it('a user with codes to confirm gets the survey: each answer sends its PATCH, t
   await modal.waitFor({ state: 'detached', timeout: 6000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1000);
   await page.getByTestId('home-screen').waitFor();
+  // Then the push prompt, alone.
+  await expectAlert(page, 'Keep up to date with notifications!');
+  await pressAlertButton(page, 'Maybe later');
   expect(app.get().errors).toEqual([]);
 });
 
