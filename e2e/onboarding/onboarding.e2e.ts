@@ -199,3 +199,26 @@ it('a first sign-in shows one thing at a time: the onboarding to its end, then t
   expect(await overlapsAfter()).toEqual([]);
   expect(app.get().errors).toEqual([]);
 });
+
+it('covered by a screen a link opens, the onboarding waits, and runs on once it is on top again', async () => {
+  const page = await app.open('/');
+  await signIn(page);
+  await page.getByTestId('onboarding-row-1').waitFor({ timeout: 20_000 });
+  // A link clicked inside the page, as a link in a text would be.
+  await page.evaluate(() =>
+    Object.assign(document.body.appendChild(document.createElement('a')), { href: '/lumora/benefits/1001' }).click(),
+  );
+  await page.getByTestId('perk-detail').waitFor();
+  const rows = await rowCount(page);
+  // Longer than the rest of its rows, its move and its one-second video would take.
+  await page.waitForTimeout(5_000);
+  expect(await rowCount(page)).toBe(rows);
+  expect(await activeDot(page)).toBe('onboarding-dot-0');
+  expect(await onboardingPosts()).toHaveLength(0);
+
+  await page.getByTestId('perk-detail-back').click();
+  await page.getByTestId('onboarding-row-3').waitFor({ timeout: 5_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  expect(await eventually(onboardingPosts, (list) => list.length > 0)).toHaveLength(1);
+  expect(app.get().errors).toEqual([]);
+});
