@@ -224,6 +224,16 @@ const FAMILIES: Record<string, [string, Probe][]> = {
         path: `/graphql?query=${encodeURIComponent('{ __typename }')}&variables=${encodeURIComponent(`{"a":${nested(2000)}}`)}`,
       },
     ],
+    ...(['query', 'variables', 'operationName'] as const).map((name): [string, Probe] => [
+      `a GET with ${name} given twice`,
+      {
+        path: `/graphql?query=${encodeURIComponent(`{${'a{'.repeat(2000)}b${'}'.repeat(2001)}`)}&${name}=&${name}=x`,
+      },
+    ]),
+    [
+      'a GET whose repeated query hides six root fields',
+      { path: `/graphql?query=${encodeURIComponent(aliased(6, CODE_GUESS).replace('mutation', 'query'))}&query=` },
+    ],
     [
       'a GET selection 100 deep',
       { path: `/graphql?query=${encodeURIComponent(`{${'a{'.repeat(100)}b${'}'.repeat(101)}`)}` },
