@@ -12,7 +12,13 @@ export interface TestServer {
 }
 
 export async function startTestServer(
-  options: { testMode?: boolean; tokenLifetimeSeconds?: number; guessBlockMs?: number; perkCount?: number } = {},
+  options: {
+    testMode?: boolean;
+    tokenLifetimeSeconds?: number;
+    guessBlockMs?: number;
+    perkCount?: number;
+    requestTimeoutMs?: number;
+  } = {},
 ): Promise<TestServer> {
   const server = await startDevServer({ port: 0, host: '127.0.0.1', testMode: options.testMode ?? true, ...options });
   return { base: `http://127.0.0.1:${server.port}`, server };
