@@ -330,6 +330,30 @@ describe('refused bodies still being written', () => {
   });
 });
 
+describe('expectations', () => {
+  const withExpect = (path: string) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const request = httpRequest(`${t.base}${path}`, { headers: { expect: 'foo' } });
+      request.on('response', (response) => {
+        let text = '';
+        response.on('data', (data) => (text += data.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each(['/api/v1/categories', `/graphql?query=${encodeURIComponent('{ __typename }')}`, '/images/perks/1001.png'])(
+    'an "expect: foo" to %s answers 417 in the error shape',
+    async (path) => {
+      const { status, body } = await withExpect(path);
+      expect(status).toBe(417);
+      expectErrorShape(path.split('?')[0], status, body);
+      await expectServicesAnswer();
+    },
+  );
+});
+
 describe('what the services keep of hostile posts', () => {
   it('records an analytics body nested 5,000 deep as text, and answers the recordings', async () => {
     const body = `{"a":${nested(5000)}}`;

@@ -1,5 +1,5 @@
 /** The local services on one port: REST under /api/v1, GraphQL, media, sinks and, in test mode, the test controls. */
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -190,6 +190,16 @@ export async function createServer(
       if (pathOf(request.url) === '/graphql') sendGraphQLError(reply, 400, 'BAD_REQUEST', error.message);
       else sendError(reply, 400, 'bad_url', error.message);
     },
+  });
+  // An expectation other than "100-continue" is refused before any route, in the same JSON shape as other refusals.
+  app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    const title = 'Only "100-continue" is expected';
+    const body =
+      pathOf(request.url ?? '') === '/graphql'
+        ? { errors: [{ message: title, extensions: { code: 'EXPECTATION_FAILED' } }] }
+        : { errors: [{ status: '417', code: 'expectation_failed', title }] };
+    response.writeHead(417, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+    response.end(JSON.stringify(body));
   });
   // Node applies the request time-out only when the one for the head is no longer.
   app.server.headersTimeout = Math.min(app.server.headersTimeout, requestTimeout);
