@@ -7,8 +7,8 @@
  * A benchmark, not a test: it never fails on a time; it exits 1 only when answers are wrong.
  * `benchServices()` gives the same figures to other scripts.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
+import { startServicesProcess } from './process.ts';
 import { buildSettings } from '../scripts/settings.ts';
 
 export interface ServicesBenchOptions {
@@ -69,27 +69,6 @@ function latencyOf(times: number[]): Latency {
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
 }
 
-/** Starts `dev-server/index.ts` as a child process and resolves to its address once it listens. */
-async function startServices(perks: number): Promise<{ base: string; child: ChildProcess }> {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'dev-server/index.ts', '--port', '0', '--test-mode', '--perks', String(perks)],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const base = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString('utf8');
-      const match = /local services on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the services stopped (${code}) before listening`)));
-  });
-  child.stdout!.resume();
-  return { base, child };
-}
-
 async function timed(url: string, init: RequestInit): Promise<{ ms: number; status: number; body: unknown }> {
   const started = performance.now();
   const res = await fetch(url, init);
@@ -106,7 +85,7 @@ interface Client {
 }
 
 export async function benchServices(options: ServicesBenchOptions): Promise<ServicesFigures> {
-  const { base, child } = await startServices(options.perks);
+  const { base, child } = await startServicesProcess(['--test-mode', '--perks', String(options.perks)]);
   const json = { 'content-type': 'application/json' };
   const login = async (email: string) => {
     const res = await fetch(`${base}/__test__/login`, {

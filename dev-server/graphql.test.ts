@@ -13,6 +13,10 @@ import {
   gql,
   PASSWORD_AUTHENTICATE,
   REFRESH_TOKEN,
+  REGISTRATE,
+  RESET_PASSWORD,
+  SET_REGISTRATION_PASSWORD,
+  VALIDATE_REGISTRATION,
   rest,
   signIn,
   signInErrorCode,
@@ -25,20 +29,6 @@ const t = serverPerFile();
 const GET_PLATFORM = `query getPlatform($subdomain: String!) {
   platform(subdomain: $subdomain) { name hasSingleSignOn hasStrongPassword id employeeIdFieldLabel employeeIdFieldDescription }
 }`;
-const REGISTRATE = `mutation registrate($document: String, $documentType: String, $email: String!, $employeeId: String,
-  $firstName: String, $lastName: String, $password: String, $platformId: String, $subdomain: String) {
-  registrate(document: $document, documentType: $documentType, email: $email, employeeId: $employeeId,
-    firstName: $firstName, lastName: $lastName, password: $password, platformId: $platformId, subdomain: $subdomain) {
-    status platform { id name hasSingleSignOn hasStrongPassword subdomain }
-  }
-}`;
-const VALIDATE_REGISTRATION = `query validateRegistrationCode($registrationCode: String!) {
-  validateRegistrationCode(registrationCode: $registrationCode) { valid }
-}`;
-const SET_REGISTRATION_PASSWORD = `mutation setRegistrationPassword($registrationCode: String!, $password: String!) {
-  setRegistrationPassword(registrationCode: $registrationCode, password: $password) { firstName }
-}`;
-const RESET_PASSWORD = `mutation resetPassword($code: String!, $password: String!) { resetPassword(code: $code, password: $password) { success } }`;
 const CHANGE_TO_SECURE = `mutation changePasswordToSecure($email: String!, $oldPassword: String!, $password: String!, $platformId: Int!) {
   changePasswordToSecure(email: $email, oldPassword: $oldPassword, password: $password, platformId: $platformId) { success }
 }`;

@@ -6,8 +6,11 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { deflateSync, gzipSync } from 'node:zlib';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { control, credentials, serverPerFile, tokenFor } from './testing.ts';
+import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServicesProcess } from './process.ts';
+import { control, credentials, serverPerFile, startTestServer, tokenFor, type TestServer } from './testing.ts';
 
 const t = serverPerFile();
 let ana: string;
@@ -224,6 +227,16 @@ const FAMILIES: Record<string, [string, Probe][]> = {
         path: `/graphql?query=${encodeURIComponent('{ __typename }')}&variables=${encodeURIComponent(`{"a":${nested(2000)}}`)}`,
       },
     ],
+    ...(['query', 'variables', 'operationName'] as const).map((name): [string, Probe] => [
+      `a GET with ${name} given twice`,
+      {
+        path: `/graphql?query=${encodeURIComponent(`{${'a{'.repeat(2000)}b${'}'.repeat(2001)}`)}&${name}=&${name}=x`,
+      },
+    ]),
+    [
+      'a GET whose repeated query hides six root fields',
+      { path: `/graphql?query=${encodeURIComponent(aliased(6, CODE_GUESS).replace('mutation', 'query'))}&query=` },
+    ],
     [
       'a GET selection 100 deep',
       { path: `/graphql?query=${encodeURIComponent(`{${'a{'.repeat(100)}b${'}'.repeat(101)}`)}` },
@@ -241,6 +254,103 @@ describe.each(Object.entries(FAMILIES))('hostile input: %s', (_family, cases) =>
       await expectServicesAnswer();
     },
     30_000,
+  );
+});
+
+describe('bodies that come slowly', () => {
+  const slow = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(slow, await startTestServer({ requestTimeoutMs: 300 }));
+  });
+  afterAll(async () => {
+    await slow.server.close();
+  });
+
+  /** Sends a request head and the first bytes of its body, then nothing more; resolves to what came back. */
+  const dribble = (head: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = connect(slow.server.port, '127.0.0.1');
+      let answer = '';
+      socket.on('data', (data) => (answer += data.toString()));
+      socket.on('close', () => resolve(answer));
+      socket.on('error', reject);
+      socket.write(`${head}\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`);
+    });
+
+  it.each([
+    ['a REST body', 'POST /api/v1/favorites HTTP/1.1'],
+    ['a GraphQL body', 'POST /graphql HTTP/1.1'],
+    ['an analytics post', 'POST /analytics/v1/batch HTTP/1.1'],
+  ])('%s that stops coming answers 408 in the error shape and is closed', async (_what, head) => {
+    const answer = await dribble(head);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    const body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as unknown;
+    expectErrorShape('/api', 408, body);
+  });
+});
+
+describe('refused bodies still being written', () => {
+  // In a process of their own, so that the services answer while the client is still writing.
+  let own: Awaited<ReturnType<typeof startServicesProcess>>;
+  beforeAll(async () => {
+    own = await startServicesProcess(['--test-mode']);
+  });
+  afterAll(() => {
+    own.child.kill();
+  });
+  /** Posts the first megabyte of a body, and the rest only once the answer has come; resolves to the answer. */
+  const postPastTheAnswer = (path: string, bytes: number) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const first = 1024 * 1024;
+      const request = httpRequest(`${own.base}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': bytes },
+      });
+      let answer: { status: number; body: unknown } | undefined;
+      request.on('response', (response) => {
+        let text = '';
+        response.on('data', (data) => (text += data.toString()));
+        response.on('end', () => (answer = { status: response.statusCode ?? 0, body: JSON.parse(text) }));
+        request.end(Buffer.alloc(bytes - first, 'a'));
+      });
+      request.on('error', reject);
+      request.on('close', () => (answer ? resolve(answer) : reject(new Error('closed without an answer'))));
+      request.write(Buffer.alloc(first, 'a'));
+    });
+
+  it.each([
+    ['a REST body', '/api/v1/favorites', 4_000_000],
+    ['a GraphQL body', '/graphql', 20_000_000],
+    ['an analytics post', '/analytics/v1/batch', 20_000_000],
+  ])('%s to %s of %i bytes gets its 413 answer, not a reset connection', async (_what, path, bytes) => {
+    const { status, body } = await postPastTheAnswer(path, bytes);
+    expect(status).toBe(413);
+    expectErrorShape(path, status, body);
+    expect((await fetch(`${own.base}/__test__/state`)).status).toBe(200);
+  });
+});
+
+describe('expectations', () => {
+  const withExpect = (path: string) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const request = httpRequest(`${t.base}${path}`, { headers: { expect: 'foo' } });
+      request.on('response', (response) => {
+        let text = '';
+        response.on('data', (data) => (text += data.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each(['/api/v1/categories', `/graphql?query=${encodeURIComponent('{ __typename }')}`, '/images/perks/1001.png'])(
+    'an "expect: foo" to %s answers 417 in the error shape',
+    async (path) => {
+      const { status, body } = await withExpect(path);
+      expect(status).toBe(417);
+      expectErrorShape(path.split('?')[0], status, body);
+      await expectServicesAnswer();
+    },
   );
 });
 

@@ -17,6 +17,8 @@ export interface DevServerOptions {
   printMails?: boolean;
   /** How long an account stays blocked after ten wrong passwords or codes in a row; 30 minutes unless set. */
   guessBlockMs?: number;
+  /** How long a request may take to arrive, head and body, before it answers 408; 30 seconds unless set. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningDevServer {
@@ -34,6 +36,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       tokenLifetimeSeconds: options.tokenLifetimeSeconds,
       perkCount: options.perkCount,
       guessBlockMs: options.guessBlockMs,
+      requestTimeoutMs: options.requestTimeoutMs,
       printMails: options.printMails ?? !options.testMode,
     },
     () => `http://${urlHost}:${port}`,

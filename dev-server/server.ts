@@ -1,5 +1,5 @@
 /** The local services on one port: REST under /api/v1, GraphQL, media, sinks and, in test mode, the test controls. */
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -7,11 +7,13 @@ import { Controls } from './controls.ts';
 import { registerGraphQL, operationNameOf } from './graphql/route.ts';
 import {
   jsonNestsDeeperThan,
+  BODY_TIMEOUT_MS,
   MAX_BODY_BYTES,
   MAX_JSON_DEPTH,
   MAX_RECORDED_BODY_CHARS,
   startOf,
 } from './http/limits.ts';
+import { closeAfterBody } from './http/drain.ts';
 import { sendError, sendGraphQLError } from './http/replies.ts';
 import { registerMedia } from './media/routes.ts';
 import { registerRest } from './rest/index.ts';
@@ -28,6 +30,8 @@ export interface ServerOptions {
   perkCount?: number;
   /** How long an account stays blocked after too many wrong passwords or codes; 30 minutes unless set. */
   guessBlockMs?: number;
+  /** How long a request may take to arrive, head and body; 30 seconds unless set. */
+  requestTimeoutMs?: number;
 }
 
 declare module 'fastify' {
@@ -170,9 +174,14 @@ export async function createServer(
   options: ServerOptions,
   publicUrl: () => string,
 ): Promise<{ app: FastifyInstance; ctx: DevContext }> {
+  const requestTimeout = options.requestTimeoutMs ?? BODY_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     bodyLimit: MAX_BODY_BYTES,
+    // A request still arriving after this answers 408 (Node's default leaves a dribbled body open for ever); the
+    // check runs often enough for the time-out to hold to within a second.
+    requestTimeout,
+    http: { connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(requestTimeout / 4))) },
     clientErrorHandler: clientError,
     // Closing does not wait for a client that is still sending a refused body.
     forceCloseConnections: true,
@@ -182,6 +191,18 @@ export async function createServer(
       else sendError(reply, 400, 'bad_url', error.message);
     },
   });
+  // An expectation other than "100-continue" is refused before any route, in the same JSON shape as other refusals.
+  app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    const title = 'Only "100-continue" is expected';
+    const body =
+      pathOf(request.url ?? '') === '/graphql'
+        ? { errors: [{ message: title, extensions: { code: 'EXPECTATION_FAILED' } }] }
+        : { errors: [{ status: '417', code: 'expectation_failed', title }] };
+    response.writeHead(417, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+    response.end(JSON.stringify(body));
+  });
+  // Node applies the request time-out only when the one for the head is no longer.
+  app.server.headersTimeout = Math.min(app.server.headersTimeout, requestTimeout);
   const ctx: DevContext = {
     state: new DevState({
       perkCount: options.perkCount,
@@ -237,6 +258,7 @@ export async function createServer(
     if (status === 500) request.log.error(error);
     const code = status === 500 ? 'internal' : status === 413 ? 'too_large' : 'bad_request';
     const title = status === 500 ? 'Internal error' : (error.message ?? 'Bad request');
+    if (status === 413 && !request.raw.complete) closeAfterBody(request.raw);
     if (pathOf(request.url) === '/graphql') return sendGraphQLError(reply, status, code.toUpperCase(), title);
     return sendError(reply, status, code, title);
   });

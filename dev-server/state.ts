@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { PLATFORMS, USERS, type PlatformSeed, type UserStatus } from './seed/accounts.ts';
 import { buildCatalogue, type Catalogue } from './seed/catalogue.ts';
 import { CatalogueIndex } from './catalogueIndex.ts';
+import { MailedCodes } from './security/codes.ts';
 import { GuessLimiter } from './security/guesses.ts';
 import { hashPassword } from './security/passwords.ts';
 import { seedActivity } from './seed/activity.ts';
@@ -146,11 +147,11 @@ export class DevState {
   users = new Map<string, User>();
   accessTokens = new Map<string, TokenGrant>();
   refreshTokens = new Map<string, TokenGrant>();
-  /** Mailed sign-in codes: code → the user it signs in. */
-  signInCodes = new Map<string, { userId: string; expiresAt: number }>();
-  /** Open registrations by their mailed code. */
-  registrations = new Map<string, Registration>();
-  resetCodes = new Map<string, { userId: string; expiresAt: number }>();
+  /** Mailed sign-in codes, of an account on a platform, naming the user they sign in. */
+  readonly signInCodes: MailedCodes<{ userId: string }>;
+  /** Open registrations by the address their code was mailed to. */
+  readonly registrations: MailedCodes<Registration>;
+  readonly resetCodes: MailedCodes<{ userId: string }>;
   favorites: Favorite[] = [];
   transactions: Transaction[] = [];
   devices: Device[] = [];
@@ -173,6 +174,10 @@ export class DevState {
   ) {
     this.catalogue = catalogueFor(options.perkCount ?? 240);
     this.guesses = new GuessLimiter(options.guessBlockMs);
+    const limits = { blockMs: options.guessBlockMs };
+    this.signInCodes = new MailedCodes(limits);
+    this.registrations = new MailedCodes(limits);
+    this.resetCodes = new MailedCodes(limits);
     this.tokenLifetimeSeconds = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
     this.reset();
   }
@@ -219,6 +224,18 @@ export class DevState {
       transaction: 1 + Math.max(0, ...this.transactions.map((t) => Number(t.id))),
       device: 1,
     };
+  }
+
+  /** A code held by no live or lately spent code of any purpose (a registration's code later signs in). */
+  freshCode(): string {
+    const books = [this.signInCodes, this.registrations, this.resetCodes];
+    const taken = (code: string) => books.some((book) => book.holds(code));
+    // The books hold at most a few per cent of the codes, so a draw is almost always free; past a few, the next
+    // free code after the last draw is taken, which ends within the number of codes held.
+    let code = randomCode();
+    for (let draw = 0; draw < 16 && taken(code); draw += 1) code = randomCode();
+    while (taken(code)) code = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    return code;
   }
 
   nextId(kind: keyof DevState['nextIds']): string {

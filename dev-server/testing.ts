@@ -12,7 +12,13 @@ export interface TestServer {
 }
 
 export async function startTestServer(
-  options: { testMode?: boolean; tokenLifetimeSeconds?: number; guessBlockMs?: number; perkCount?: number } = {},
+  options: {
+    testMode?: boolean;
+    tokenLifetimeSeconds?: number;
+    guessBlockMs?: number;
+    perkCount?: number;
+    requestTimeoutMs?: number;
+  } = {},
 ): Promise<TestServer> {
   const server = await startDevServer({ port: 0, host: '127.0.0.1', testMode: options.testMode ?? true, ...options });
   return { base: `http://127.0.0.1:${server.port}`, server };
@@ -147,6 +153,21 @@ export const REQUEST_RESET = `mutation requestPasswordResetCode($email: String!,
 export const VALIDATE_RESET = `query validatePasswordResetCode($passwordResetCode: String!) {
   validatePasswordResetCode(passwordResetCode: $passwordResetCode) { valid }
 }`;
+
+export const REGISTRATE = `mutation registrate($document: String, $documentType: String, $email: String!, $employeeId: String,
+  $firstName: String, $lastName: String, $password: String, $platformId: String, $subdomain: String) {
+  registrate(document: $document, documentType: $documentType, email: $email, employeeId: $employeeId,
+    firstName: $firstName, lastName: $lastName, password: $password, platformId: $platformId, subdomain: $subdomain) {
+    status platform { id name hasSingleSignOn hasStrongPassword subdomain }
+  }
+}`;
+export const VALIDATE_REGISTRATION = `query validateRegistrationCode($registrationCode: String!) {
+  validateRegistrationCode(registrationCode: $registrationCode) { valid }
+}`;
+export const SET_REGISTRATION_PASSWORD = `mutation setRegistrationPassword($registrationCode: String!, $password: String!) {
+  setRegistrationPassword(registrationCode: $registrationCode, password: $password) { firstName }
+}`;
+export const RESET_PASSWORD = `mutation resetPassword($code: String!, $password: String!) { resetPassword(code: $code, password: $password) { success } }`;
 
 /** The last code of a kind mailed to an address, from the recordings. */
 export async function mailedCode(base: string, to: string, kind: string): Promise<string> {

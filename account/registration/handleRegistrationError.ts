@@ -21,6 +21,11 @@ async function lookUpPlatform(graphQLClient: AuthClient, subdomain: string) {
   return data?.platform ?? null;
 }
 
+/** The alert of a submission that failed without the server's refusal (no answer in time, no connection, a 5xx). */
+export function showRegistrationRequestFailed(): void {
+  showAlert('Error', translate('requestFailed', { plainText: true }));
+}
+
 /**
  * Turns a refused registration into the step the server asks for, or an alert. A lookup or code request that
  * fails on the way ends the routing quietly.

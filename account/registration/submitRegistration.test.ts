@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../../src/services/api/timeout';
 import { showAlert } from '../components/feedback';
+import { createAuthGraphQLClient } from '../graphql/client';
 import { createAuthenticationData, withChanges } from './AuthenticationData';
 import { fakeClient, fakeNavigation, refusal } from '../test/registration';
+import { registrationErrorTexts } from './texts';
 import { submitRegistrationRecord } from './useRegisterSubmission';
 
 vi.mock('../components/feedback', () => ({ showAlert: vi.fn(), showToast: vi.fn() }));
@@ -45,8 +48,19 @@ describe('submitRegistrationRecord', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('shows nothing and resolves false when the request fails without a GraphQL error', async () => {
-    const { client } = fakeClient({ registrate: new TypeError('Failed to fetch') });
+  const failedRequestTexts = Object.values(registrationErrorTexts).map((texts) => texts.requestFailed);
+  const expectFailedRequestAlert = () => {
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message] = vi.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Error');
+    expect(failedRequestTexts).toContain(message);
+  };
+
+  it.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['no answer in time', new RequestTimeoutError(REQUEST_TIMEOUT_MS)],
+  ])('shows the failed-request alert and resolves false when the request fails with %s', async (_what, failure) => {
+    const { client } = fakeClient({ registrate: failure });
     const navigation = fakeNavigation();
     const ok = await submitRegistrationRecord(createAuthenticationData({ email: 'a@b.co' }), {
       graphQLClient: client,
@@ -55,7 +69,40 @@ describe('submitRegistrationRecord', () => {
     });
     expect(ok).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expectFailedRequestAlert();
+  });
+
+  describe('through the sign-in API client', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const submitThrough = (fetchImpl: typeof fetch) =>
+      submitRegistrationRecord(createAuthenticationData({ email: 'a@b.co' }), {
+        graphQLClient: createAuthGraphQLClient('http://127.0.0.1:1/graphql', false, fetchImpl),
+        navigationService: fakeNavigation(),
+        settings,
+      });
+
+    it('a server failure (500) shows the failed-request alert', async () => {
+      const answer = JSON.stringify({ data: null, errors: [{ message: 'Injected failure' }] });
+      const ok = await submitThrough(async () => new Response(answer, { status: 500 }));
+      expect(ok).toBe(false);
+      expectFailedRequestAlert();
+    });
+
+    it('a request held without an answer ends at the request time-out with the failed-request alert', async () => {
+      vi.useFakeTimers();
+      const held: typeof fetch = (_input, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+      let settled: boolean | undefined;
+      void submitThrough(held).then((ok) => (settled = ok));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(settled).toBeUndefined();
+      expect(showAlert).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(settled).toBe(false);
+      expectFailedRequestAlert();
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ export const registrationErrorTexts = {
     documentAlreadyExist: 'El documento ya se encuentra registrado.',
     invalidSubdomainTitle: 'Subdominio incorrecto',
     invalidSubdomainBody: 'El subdominio ingresado es incorrecto.\nPor favor intenta nuevamente.',
+    requestFailed: 'No pudimos enviar tus datos. Por favor, revisa tu conexión y vuelve a intentarlo.',
   },
   pt: {
     blockedTitle: 'E-mail inválido',
@@ -18,6 +19,7 @@ export const registrationErrorTexts = {
     documentAlreadyExist: 'Documento já registrado.',
     invalidSubdomainTitle: 'Subdominio incorreto',
     invalidSubdomainBody: 'O subdominio inserido é incorreto.\nPor favor tente novamente.',
+    requestFailed: 'Não foi possível enviar seus dados. Por favor, verifique sua conexão e tente novamente.',
   },
   en: {
     blockedTitle: 'Invalid email',
@@ -28,5 +30,6 @@ export const registrationErrorTexts = {
     documentAlreadyExist: 'Document already registered',
     invalidSubdomainTitle: 'Incorrect subdomain',
     invalidSubdomainBody: 'The subdomain you entered is incorrect.\nPlease try again.',
+    requestFailed: "We couldn't send your details. Please check your connection and try again.",
   },
 };

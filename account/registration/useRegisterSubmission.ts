@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { registrationVariables, withChanges, type AuthenticationData } from './AuthenticationData';
 import { firstErrorExtensions } from './graphQLErrors';
-import { handleRegistrationError } from './handleRegistrationError';
+import { handleRegistrationError, showRegistrationRequestFailed } from './handleRegistrationError';
 import { registrateMutation } from './operations';
 import type { AuthClient, AuthNavigation, AuthScreenSettings } from './types';
 
@@ -41,6 +41,8 @@ export async function submitRegistrationRecord(
   } catch (error) {
     const extensions = firstErrorExtensions(error);
     if (extensions) await handleRegistrationError(extensions, record, navigationService, graphQLClient, settings);
+    // Without the server's refusal the user would be left on the step with nothing said.
+    else showRegistrationRequestFailed();
     return false;
   }
 }

@@ -9,6 +9,7 @@ import { createDevSchema, type GraphQLContext } from './schema.ts';
 type ServerContext = { req: FastifyRequest; reply: FastifyReply };
 
 const JSON_TYPE = /^application\/(?:graphql\+)?json\s*(?:;|$)/i;
+const REQUEST_PARAMS = ['query', 'variables', 'operationName'] as const;
 const OPERATION = /^\s*(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
 /** The operation a GraphQL request names, by its `operationName` or its document. */
@@ -42,6 +43,10 @@ export async function registerGraphQL(app: FastifyInstance, ctx: DevContext): Pr
       }
       const params = ((req.method === 'POST' ? req.body : req.query) ?? {}) as Record<string, unknown>;
       const { query, variables } = params;
+      // A parameter given twice would reach the server as a list that the bounds below do not read.
+      if (REQUEST_PARAMS.some((name) => Array.isArray(params[name]))) {
+        return sendGraphQLError(reply, 400, 'BAD_REQUEST', 'query, variables and operationName are given once');
+      }
       const refusal = Array.isArray(req.body) ? null : checkGraphQLRequest(query, variables);
       if (refusal) return sendGraphQLError(reply, refusal.status, refusal.code, refusal.message);
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });

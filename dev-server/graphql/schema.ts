@@ -6,7 +6,8 @@ import type { PlatformSeed } from '../seed/accounts.ts';
 import { BLOCKED_EMAIL_DOMAIN } from '../seed/accounts.ts';
 import { isEmailAddress, MAX_EMAIL_LENGTH } from '../http/limits.ts';
 import { checkPassword, hashPassword, passwordMeetsRules } from '../security/passwords.ts';
-import { randomCode, type DevState, type User } from '../state.ts';
+import type { CodeCheck } from '../security/codes.ts';
+import type { DevState, User } from '../state.ts';
 
 const typeDefs = /* GraphQL */ `
   type Query {
@@ -150,8 +151,6 @@ export interface GraphQLContext {
 // The server context that the HTTP route hands to every request (unused by the resolvers).
 type RouteContext = { req: unknown; reply: unknown };
 
-const CODE_LIFETIME_MS = 15 * 60 * 1000;
-
 /** Sign-in refusals carry the server's answer as JSON text, with its status. */
 function signInRefusal(status: number, code: string, title: string): GraphQLError {
   return new GraphQLError(title, {
@@ -222,20 +221,15 @@ function tokenAnswer(state: DevState, user: User, publicUrl: string, withUser: b
   };
 }
 
-/** A code not held by any open code of the same kind. */
-function freshCode(taken: Map<string, unknown>): string {
-  let code = randomCode();
-  while (taken.has(code)) code = randomCode();
-  return code;
-}
+/** Registration and reset codes are checked on their own; sign-in codes with the platform they sign in to. */
+const ANY_PLATFORM = '';
+/** Sign-in codes are kept per account of a platform. */
+const signInAccount = (user: User): string => `${user.platformId}:${user.email}`;
 
-/** Registration and reset codes name no account: wrong ones count for all the open codes of their kind. */
-const REGISTRATION_CODES = 'registration-code';
-const RESET_CODES = 'reset-code';
-
-function liveResetCode(state: DevState, code: string): boolean {
-  const entry = state.resetCodes.get(code.trim());
-  return !!entry && entry.expiresAt > Date.now() && state.users.has(entry.userId);
+/** Whether a code check found a live code; throws the refusal of a blocked account's code. */
+function rightCode<T>(check: CodeCheck<T>): check is Extract<CodeCheck<T>, { outcome: 'right' }> {
+  if (check.outcome === 'blocked') throw codesBlocked();
+  return check.outcome === 'right';
 }
 
 const blank = (value: string | null | undefined): boolean => !value || value.trim() === '';
@@ -249,21 +243,12 @@ export function createDevSchema() {
           const platform = state.platformBySubdomain(args.subdomain);
           return platform ? platformAnswer(platform) : null;
         },
-        validateRegistrationCode: async (_: unknown, args: { registrationCode: string }, { state }: GraphQLContext) => {
-          const valid = await state.guesses.attempt(REGISTRATION_CODES, () =>
-            state.registrations.has(args.registrationCode.trim()),
-          );
-          if (valid === 'blocked') throw codesBlocked();
-          return { valid };
-        },
-        validatePasswordResetCode: async (
-          _: unknown,
-          args: { passwordResetCode: string },
-          { state }: GraphQLContext,
-        ) => {
-          const valid = await state.guesses.attempt(RESET_CODES, () => liveResetCode(state, args.passwordResetCode));
-          if (valid === 'blocked') throw codesBlocked();
-          return { valid };
+        validateRegistrationCode: (_: unknown, args: { registrationCode: string }, { state }: GraphQLContext) => ({
+          valid: rightCode(state.registrations.check(args.registrationCode.trim(), ANY_PLATFORM)),
+        }),
+        validatePasswordResetCode: (_: unknown, args: { passwordResetCode: string }, { state }: GraphQLContext) => {
+          const check = state.resetCodes.check(args.passwordResetCode.trim(), ANY_PLATFORM);
+          return { valid: rightCode(check) && state.users.has(check.entry.value.userId) };
         },
       },
       Mutation: {
@@ -297,15 +282,14 @@ export function createDevSchema() {
           checkClient(args);
           const platform = state.platformBySubdomain(args.subdomain);
           const code = args.code.trim();
-          const entry = state.signInCodes.get(code);
-          const found = entry ? state.users.get(entry.userId) : undefined;
-          const user = found && entry!.expiresAt > Date.now() && found.platformId === platform?.id ? found : undefined;
-          // Codes are guessed against a platform: wrong ones count for the platform's open codes.
-          const right = await state.guesses.attempt(`sign-in-code:${platform?.id ?? '-'}`, () => !!user);
-          if (right === 'blocked' || (user && state.guesses.isBlocked(passwordKey(user.email)))) throw locked();
+          // Codes are guessed against a platform: a wrong one counts for each account with a live code there.
+          const check = state.signInCodes.check(code, platform?.id ?? '-');
+          if (check.outcome === 'blocked') throw locked();
+          const user = check.outcome === 'right' ? state.users.get(check.entry.value.userId) : undefined;
+          if (user && state.guesses.isBlocked(passwordKey(user.email))) throw locked();
           if (!user) throw signInRefusal(401, '10002', 'Invalid code');
           if (user.status !== 'active') throw locked();
-          state.signInCodes.delete(code);
+          state.signInCodes.spend(code);
           return tokenAnswer(state, user, publicUrl, true);
         },
         refreshToken: (
@@ -333,8 +317,8 @@ export function createDevSchema() {
           const user = state.userByEmail(args.email);
           // The answer is the same whether or not the address is known; only a real user is mailed.
           if (platform?.hasSingleSignOn && user && user.platformId === platform.id && user.status === 'active') {
-            const code = freshCode(state.signInCodes);
-            state.signInCodes.set(code, { userId: user.id, expiresAt: Date.now() + CODE_LIFETIME_MS });
+            const code = state.freshCode();
+            state.signInCodes.issue(signInAccount(user), platform.id, { userId: user.id }, code);
             state.mail(user.email, 'sign-in-code', code);
           }
           return { sent: true };
@@ -390,18 +374,23 @@ export function createDevSchema() {
             if (platform.asksEmployeeId && blank(args.employeeId)) throw refusal(422, '2015', platform.subdomain);
             if (blank(args.firstName) || blank(args.lastName)) throw refusal(422, '2019', 'Name needed');
           }
-          for (const [code, open] of state.registrations) if (open.email === email) state.registrations.delete(code);
-          const code = freshCode(state.registrations);
-          state.registrations.set(code, {
+          // The address's earlier code, if any, is replaced by this one.
+          const code = state.freshCode();
+          state.registrations.issue(
             email,
-            userId: existing?.id,
-            platformId: platform.id,
-            firstName: existing?.name ?? args.firstName!.trim(),
-            lastName: existing?.lastName ?? args.lastName!.trim(),
-            document,
-            employeeId: blank(args.employeeId) ? undefined : args.employeeId!.trim(),
+            ANY_PLATFORM,
+            {
+              email,
+              userId: existing?.id,
+              platformId: platform.id,
+              firstName: existing?.name ?? args.firstName!.trim(),
+              lastName: existing?.lastName ?? args.lastName!.trim(),
+              document,
+              employeeId: blank(args.employeeId) ? undefined : args.employeeId!.trim(),
+              code,
+            },
             code,
-          });
+          );
           state.mail(email, 'registration-code', code);
           return { status: 'pending', platform: platformAnswer(platform) };
         },
@@ -411,15 +400,14 @@ export function createDevSchema() {
           { state }: GraphQLContext,
         ) => {
           const code = args.registrationCode.trim();
-          const known = await state.guesses.attempt(REGISTRATION_CODES, () => state.registrations.has(code));
-          if (known === 'blocked') throw codesBlocked();
-          const registration = state.registrations.get(code);
-          if (!registration) throw refusal(404, '404', 'Invalid code');
+          const check = state.registrations.check(code, ANY_PLATFORM);
+          if (!rightCode(check)) throw refusal(404, '404', 'Invalid code');
+          const registration = check.entry.value;
           const platform = state.platformById(registration.platformId)!;
           if (!passwordMeetsRules(args.password, platform.hasStrongPassword)) {
             throw refusal(422, '2050', 'Password does not meet the rules');
           }
-          state.registrations.delete(code);
+          state.registrations.spend(code);
           const id = registration.userId ?? state.nextId('user');
           const platformCountry = platform.country;
           const previous = registration.userId ? state.users.get(registration.userId) : undefined;
@@ -438,8 +426,7 @@ export function createDevSchema() {
           };
           state.users.set(id, user);
           // On a single-sign-on platform the app signs in with the same code right after.
-          if (platform.hasSingleSignOn)
-            state.signInCodes.set(code, { userId: id, expiresAt: Date.now() + CODE_LIFETIME_MS });
+          if (platform.hasSingleSignOn) state.signInCodes.issue(signInAccount(user), platform.id, { userId: id }, code);
           return { firstName: user.name };
         },
         requestPasswordResetCode: (
@@ -450,24 +437,22 @@ export function createDevSchema() {
           const platform = state.platformBySubdomain(args.subdomain);
           const user = state.userByEmail(args.email);
           if (platform && user && user.platformId === platform.id && user.status !== 'pending') {
-            const code = freshCode(state.resetCodes);
-            state.resetCodes.set(code, { userId: user.id, expiresAt: Date.now() + CODE_LIFETIME_MS });
+            const code = state.freshCode();
+            state.resetCodes.issue(user.id, ANY_PLATFORM, { userId: user.id }, code);
             state.mail(user.email, 'password-reset-code', code);
           }
           return { success: true };
         },
         resetPassword: async (_: unknown, args: { code: string; password: string }, { state }: GraphQLContext) => {
           const code = args.code.trim();
-          const live = await state.guesses.attempt(RESET_CODES, () => liveResetCode(state, code));
-          if (live === 'blocked') throw codesBlocked();
-          const entry = state.resetCodes.get(code);
-          const user = entry ? state.users.get(entry.userId) : undefined;
-          if (!live || !entry || !user) throw refusal(404, '404', 'Invalid code');
+          const check = state.resetCodes.check(code, ANY_PLATFORM);
+          const user = rightCode(check) ? state.users.get(check.entry.value.userId) : undefined;
+          if (!user) throw refusal(404, '404', 'Invalid code');
           const platform = state.platformById(user.platformId)!;
           if (!passwordMeetsRules(args.password, platform.hasStrongPassword)) {
             throw refusal(422, '2050', 'Password does not meet the rules');
           }
-          state.resetCodes.delete(code);
+          state.resetCodes.spend(code);
           user.passwordHash = hashPassword(args.password);
           user.status = 'active';
           state.guesses.forget(passwordKey(user.email));

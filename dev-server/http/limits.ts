@@ -6,6 +6,8 @@ export const MAX_BODY_BYTES = 128 * 1024;
 export const MAX_SINK_BODY_BYTES = 1024 * 1024;
 /** A compressed sink body may inflate to this much; past it the post is refused. */
 export const MAX_INFLATED_BYTES = 2 * 1024 * 1024;
+/** Time for a whole request to arrive, head and body. */
+export const BODY_TIMEOUT_MS = 30_000;
 /** Nesting of a JSON body: the app's deepest is four levels. */
 export const MAX_JSON_DEPTH = 32;
 /** A recorded body is kept up to this many characters of its text. */

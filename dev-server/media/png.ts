@@ -1,5 +1,12 @@
 /** A small PNG encoder for placeholder pictures: a coloured field with a lighter band. */
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
+/** Pictures drawn at once at most; the others wait their turn. */
+const MAX_DRAWING = 4;
+let drawing = 0;
+const waiting: (() => void)[] = [];
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -32,21 +39,36 @@ export function parseColour(hex: string): [number, number, number] {
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 }
 
-/** A `width`×`height` RGB picture in `colour`, with a lighter band across its middle third. */
-export function placeholderPng(width: number, height: number, colour: [number, number, number]): Buffer {
+/**
+ * A `width`×`height` RGB picture in `colour`, with a lighter band across its middle third. The rows are laid out by
+ * copying and compressed on a worker thread, so that a large picture holds the event loop for about a millisecond.
+ */
+export async function placeholderPng(width: number, height: number, colour: [number, number, number]): Promise<Buffer> {
+  // A few at a time: each holds its rows (12 MB at 2048²) until it is compressed.
+  while (drawing >= MAX_DRAWING) await new Promise<void>((resolve) => waiting.push(resolve));
+  drawing += 1;
+  try {
+    return await draw(width, height, colour);
+  } finally {
+    drawing -= 1;
+    waiting.shift()?.();
+  }
+}
+
+async function draw(width: number, height: number, colour: [number, number, number]): Promise<Buffer> {
   const light = colour.map((c) => Math.round(c + (255 - c) * 0.45)) as [number, number, number];
   const rowLength = 1 + width * 3;
   const plain = Buffer.alloc(rowLength);
   const banded = Buffer.alloc(rowLength);
-  for (let x = 0; x < width; x += 1) {
-    plain.set(colour, 1 + x * 3);
-    banded.set(light, 1 + x * 3);
-  }
+  plain.fill(Buffer.from(colour), 1);
+  banded.fill(Buffer.from(light), 1);
+  // The band is the rows y with height / 3 <= y < 2 * height / 3.
+  const bandStart = Math.ceil(height / 3);
+  const bandEnd = Math.ceil((2 * height) / 3);
   const raw = Buffer.alloc(rowLength * height);
-  for (let y = 0; y < height; y += 1) {
-    const inBand = y >= height / 3 && y < (2 * height) / 3;
-    (inBand ? banded : plain).copy(raw, y * rowLength);
-  }
+  if (bandStart > 0) raw.fill(plain, 0, bandStart * rowLength);
+  if (bandEnd > bandStart) raw.fill(banded, bandStart * rowLength, bandEnd * rowLength);
+  if (height > bandEnd) raw.fill(plain, bandEnd * rowLength);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -55,7 +77,7 @@ export function placeholderPng(width: number, height: number, colour: [number, n
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflateAsync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

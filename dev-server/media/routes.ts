@@ -48,14 +48,18 @@ function colourFor(ctx: DevContext, kind: string, id: string): string {
   return PALETTE[(Number(id) * 7 + kind.length) % PALETTE.length];
 }
 
-const cache = new Map<string, Buffer>();
-function cachedPng(key: string, make: () => Buffer): Buffer {
+/** Drawn pictures by colour and size (ids of the same colour share them), the latest 500; a drawing in progress is shared too. */
+const cache = new Map<string, Promise<Buffer>>();
+function cachedPng(width: number, height: number, colour: [number, number, number]): Promise<Buffer> {
+  const key = `${colour.join(',')}/${width}x${height}`;
   let png = cache.get(key);
-  if (!png) {
-    png = make();
-    if (cache.size > 500) cache.delete(cache.keys().next().value as string);
-    cache.set(key, png);
+  if (png) {
+    cache.delete(key);
+  } else {
+    png = placeholderPng(width, height, colour);
+    if (cache.size >= 500) cache.delete(cache.keys().next().value!);
   }
+  cache.set(key, png);
   return png;
 }
 
@@ -83,10 +87,7 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
     if (width === null || height === null)
       return sendError(reply, 400, 'bad_request', 'width and height: whole numbers ≥ 1');
     const colour = parseColour(colourFor(ctx, kind, id));
-    return sendPng(
-      reply,
-      cachedPng(`${kind}/${id}/${variant ?? ''}/${width}x${height}`, () => placeholderPng(width, height, colour)),
-    );
+    return sendPng(reply, await cachedPng(width, height, colour));
   });
 
   app.get('/staticmap/*', async (request, reply) => {
@@ -104,10 +105,7 @@ export function registerMedia(app: FastifyInstance, ctx: DevContext): void {
     const size = typeof query.size === 'string' ? /^(\d{1,4})x(\d{1,4})$/.exec(query.size) : null;
     const width = size ? Math.min(Math.max(Number(size[1]), 1), 1280) : 640;
     const height = size ? Math.min(Math.max(Number(size[2]), 1), 1280) : 640;
-    return sendPng(
-      reply,
-      cachedPng(`map/${width}x${height}`, () => placeholderPng(width, height, [0xcf, 0xe8, 0xc6])),
-    );
+    return sendPng(reply, await cachedPng(width, height, [0xcf, 0xe8, 0xc6]));
   });
 
   const video = (request: FastifyRequest, reply: FastifyReply) => {

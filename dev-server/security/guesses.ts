@@ -1,7 +1,7 @@
 /**
- * Wrong passwords and codes counted per key (an account, or the codes a check can reach). After `maxFailures` in a
- * row the key is blocked for `blockMs`; a right answer clears the count. An attempt is counted when it starts, so
- * that many attempts in flight at once cannot slip past the count.
+ * Wrong passwords counted per key (an address). After `maxFailures` in a row the key is blocked for `blockMs`; a
+ * right answer clears the count. Only wrong answers count; so that many attempts sent at once cannot slip past the
+ * limit, no more run at a time than could still be wrong before it, and the others wait for them.
  */
 export const MAX_WRONG_GUESSES = 10;
 export const DEFAULT_GUESS_BLOCK_MS = 30 * 60 * 1000;
@@ -12,6 +12,8 @@ interface Count {
   failures: number;
   pending: number;
   blockedUntil: number;
+  /** Attempts waiting for one in flight to end. */
+  waiting: (() => void)[];
 }
 
 export class GuessLimiter {
@@ -32,7 +34,10 @@ export class GuessLimiter {
    */
   async attempt(key: string, check: () => boolean | Promise<boolean>): Promise<boolean | 'blocked'> {
     const count = this.countOf(key);
-    if (count.blockedUntil > Date.now() || count.failures + count.pending >= this.maxFailures) return 'blocked';
+    while (!this.blocked(count) && count.failures + count.pending >= this.maxFailures) {
+      await new Promise<void>((resolve) => count.waiting.push(resolve));
+    }
+    if (this.blocked(count)) return 'blocked';
     count.pending += 1;
     let right = false;
     try {
@@ -45,13 +50,17 @@ export class GuessLimiter {
         count.failures += 1;
         if (count.failures >= this.maxFailures) count.blockedUntil = Date.now() + this.blockMs;
       }
+      for (const wake of count.waiting.splice(0)) wake();
     }
     return right;
   }
 
   /** Clears a key's count and block (a password reset by mailed code ends the account's block). */
   forget(key: string): void {
-    this.counts.delete(key);
+    const count = this.counts.get(key);
+    if (!count) return;
+    if (count.pending === 0 && count.waiting.length === 0) this.counts.delete(key);
+    else Object.assign(count, { failures: 0, blockedUntil: 0 });
   }
 
   isBlocked(key: string): boolean {
@@ -59,16 +68,21 @@ export class GuessLimiter {
     return !!count && count.blockedUntil > Date.now();
   }
 
-  private countOf(key: string): Count {
-    let count = this.counts.get(key);
-    if (count && count.blockedUntil !== 0 && count.blockedUntil <= Date.now()) {
-      // The block is over: the next guesses start from zero.
+  /** Whether a count is blocked now; a block that is over starts the count again from zero. */
+  private blocked(count: Count): boolean {
+    if (count.blockedUntil > Date.now()) return true;
+    if (count.blockedUntil !== 0) {
       count.failures = 0;
       count.blockedUntil = 0;
     }
+    return false;
+  }
+
+  private countOf(key: string): Count {
+    let count = this.counts.get(key);
     if (!count) {
       if (this.counts.size >= MAX_KEYS) this.forgetOldest();
-      count = { failures: 0, pending: 0, blockedUntil: 0 };
+      count = { failures: 0, pending: 0, blockedUntil: 0, waiting: [] };
       this.counts.set(key, count);
     }
     return count;
@@ -76,7 +90,7 @@ export class GuessLimiter {
 
   private forgetOldest(): void {
     for (const [key, count] of this.counts) {
-      if (count.pending === 0 && count.blockedUntil <= Date.now()) {
+      if (count.pending === 0 && count.waiting.length === 0 && count.blockedUntil <= Date.now()) {
         this.counts.delete(key);
         return;
       }

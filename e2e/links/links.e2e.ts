@@ -245,3 +245,24 @@ it('hostile links leave the app working on the home screen, with no request off 
   expect(await page.getByTestId('perk-detail').count()).toBe(0);
   expect(app.get().errors).toEqual([]);
 }, 60_000);
+
+/** Perk ids that name a member every object inherits: taken as ids like any other, of perks that do not exist. */
+const BUILT_IN_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+it('a perk link whose id names a built-in member shows "Content not available" and leads home, at launch and later', async () => {
+  const page = await app.open('/');
+  await signInToTabs(page);
+  const [first, ...later] = BUILT_IN_IDS;
+  await page.goto(new URL(`/lumora/benefits/${first}`, appUrl()).toString());
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await putOffAlert(page, 3_000, 'Content not available');
+  for (const id of [first, ...later]) {
+    if (id !== first) await clickLink(page, `/lumora/benefits/${id}`);
+    await expectAlert(page, 'Content not available', 15_000);
+    await pressAlertButton(page, 'RETURN HOME');
+    await page.getByTestId('home-screen').waitFor();
+  }
+  expect(await eventually(asked('/benefits/constructor'), Boolean)).toBe(true);
+  expect(await page.getByTestId('fatal-error-screen').count()).toBe(0);
+  expect(app.get().errors).toEqual([]);
+}, 60_000);

@@ -130,7 +130,7 @@ describe('perk detail in the browser', () => {
 
   it('a perk that is not found, or an id that may not reach a path, shows "Content not available"', async () => {
     const page = await openApp();
-    for (const id of ['999999', '../users/1']) {
+    for (const id of ['999999', '../users/1', '__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
       await openPerk(page, { id });
       await expectAlert(page, 'Content not available');
       await pressAlertButton(page, 'RETURN HOME');

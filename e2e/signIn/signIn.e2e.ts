@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   ANA,
+  control,
   DEMO_PASSWORD,
   EXPIRED,
   INSECURE,
@@ -14,6 +15,7 @@ import {
   mailedCode,
   pressAlertButton,
   setupApp,
+  shoot,
   signedIn,
   typeCode,
 } from '../support';
@@ -154,6 +156,50 @@ describe('sign-in and registration', () => {
     await pressAlertButton(page, 'OK');
     await page.getByTestId('landing-screen').waitFor();
   });
+
+  // A failed request: the services answer 500, or the connection is refused.
+  const FAILED_REGISTRATIONS: [string, (page: Page) => Promise<unknown>][] = [
+    ['answers 500', () => control('fail', { path: 'registrate', status: 500 })],
+    [
+      'is refused',
+      (page) =>
+        page.route('**/graphql', async (route) => {
+          if (route.request().postData()?.includes('registrate')) {
+            await route.abort('connectionrefused');
+            await page.unroute('**/graphql');
+          } else await route.continue();
+        }),
+    ],
+  ];
+
+  it.each(FAILED_REGISTRATIONS)(
+    'a registration that %s shows the failed-request alert on the landing, and the next try goes on',
+    async (_what, fail) => {
+      const page = await openLanding();
+      await page.setViewportSize({ width: 360, height: 640 });
+      await fail(page);
+      await enterEmail(page, 'pending@acme.test');
+      await expectAlert(page, 'Error');
+      expect(await page.getByTestId('alert-message').textContent()).toBe(
+        "We couldn't send your details. Please check your connection and try again.",
+      );
+      // The alert's button is what a tap at its place reaches, on a phone-sized screen.
+      const box = await page.getByTestId('alert-button-0').boundingBox();
+      if (!box) throw new Error('the alert has no button');
+      const atPoint = await page.evaluate(
+        ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="alert-button-0"]')),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(atPoint).toBe(true);
+      await shoot(page, 'landing-registration-failed');
+      await pressAlertButton(page, 'OK');
+      // The user is still on the landing with the e-mail, and the button is ready again.
+      expect(await page.getByTestId('landing-email').inputValue()).toBe('pending@acme.test');
+      await page.getByTestId('landing-next').click();
+      await page.getByTestId('verification-code-resend').waitFor();
+      expect(app.get().errors).toEqual([]);
+    },
+  );
 
   it('opens and closes the privacy policy without losing the typed e-mail', async () => {
     const page = await openLanding();

@@ -229,6 +229,17 @@ describe('scoped and keyed reducers', () => {
     expect(state).toEqual({ 10: { loading: false, error: null }, 11: { loading: true, error: null } });
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'starts the key "%s" from the inner initial state, as an own entry',
+    (key) => {
+      const counted = createKeyReducer((action) => action.meta?.key)((count: number = 0) => count + 1);
+      const state = run(counted, { type: 'tick', meta: { key } }, { type: 'tick', meta: { key } });
+      expect(Object.hasOwn(state, key)).toBe(true);
+      expect(state[key]).toBe(2);
+      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    },
+  );
+
   it('an unkeyed action, or one the inner reducer ignores, leaves the very same record', () => {
     const state = run(keyed, { ...request(), meta: { key: 10 } });
     expect(keyed(state, request())).toBe(state);

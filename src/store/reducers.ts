@@ -13,6 +13,7 @@ import type {
   Reducer,
   RefreshableStatus,
 } from './types';
+import { entryOf } from './records';
 
 type Payload = Record<string, unknown> | undefined;
 
@@ -159,7 +160,7 @@ export const createKeyReducer =
   (state = {}, action) => {
     const key = keyOf(action);
     if (key === undefined || key === null || key === '') return state;
-    const before = state[key];
+    const before = entryOf(state, String(key));
     const after = reducer(before, action);
     return after === before ? state : { ...state, [key]: after };
   };

@@ -1,3 +1,4 @@
+import { entryOf } from '../../store/records';
 import type { ListItems, Reducer } from '../../store/types';
 import { actionTypes, getCollectionName } from './constants';
 
@@ -30,7 +31,7 @@ export const reducer: Reducer<HistoryState> = (state = initialState, action) => 
   const collection = action.meta?.collection;
   if (typeof collection !== 'string' || !collection) return state;
   const key = getCollectionName(collection);
-  const before = state.collections[key];
+  const before = entryOf(state.collections, key);
   const payload = (action.payload ?? {}) as Record<string, unknown>;
   const after = collectionReducer(before ?? EMPTY, action.type, payload);
   if (after === (before ?? EMPTY)) return state;

@@ -1,3 +1,4 @@
+import { entryOf } from '../../store/records';
 import { createScopedSelector } from '../../store/selectors';
 import type { CurrentParams, PaginatedEntityList } from '../../store/types';
 import { MODULE_NAME } from './constants';
@@ -5,7 +6,7 @@ import type { BenefitDetail, Id, PerkCodeState, PerkEntry, PerkState, StoreBranc
 
 const slice = createScopedSelector<PerkState>(MODULE_NAME);
 
-const entry = (state: object, perkID: Id): PerkEntry | undefined => slice(state).perkByKey[String(perkID)];
+const entry = (state: object, perkID: Id): PerkEntry | undefined => entryOf(slice(state).perkByKey, String(perkID));
 
 const storeList = (state: object, perkID: Id) => entry(state, perkID)?.perk.detail.stores;
 const relatedList = (state: object, perkID: Id) => entry(state, perkID)?.relatedBenefits;
@@ -46,7 +47,7 @@ export const getTransactionInfo = (state: object, perkID: Id): PerkCodeState | u
 
 export const toggleFavoriteStatus = (state: object) => slice(state).toggleFavorite;
 export const getTransactionById = (state: object, id: Id): Transaction | undefined =>
-  slice(state).transactionDetail.transactions[String(id)];
+  entryOf(slice(state).transactionDetail.transactions, String(id));
 export const transactionFetchedWithError = (state: object) => slice(state).transactionDetail.error;
 
 export const perkSelectors = {

@@ -50,6 +50,32 @@ describe('perk slice', () => {
     expect(selectors.getStoresCurrentParams(state, 1)).toEqual({ params: { offset: 0 } });
   });
 
+  // Ids come from links and servers: a name every object inherits is an id like any other.
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a perk id "%s"', (id) => {
+    it('finds no perk before it is loaded, and reads only its own entry after', () => {
+      const empty = reduce();
+      expect(selectors.perk(empty, id)).toBeNull();
+      expect(selectors.perkLoading(empty, id)).toBe(false);
+      expect(selectors.stores(empty, id)).toBeUndefined();
+      expect(selectors.getTransactionInfo(empty, id)).toBeUndefined();
+      expect(selectors.getTransactionById(empty, id)).toBeUndefined();
+      const detail = { id, title: 'Built in' };
+      const state = reduce(
+        fetchPerkDetailRequested({ perkID: id }, { key: id }),
+        fetchPerkDetailSuccess({ data: detail, meta: {} }, { key: id }),
+        fetchTransactionDetailSuccess({ data: { ...transaction, id } }),
+      );
+      expect(selectors.perk(state, id)).toEqual(detail);
+      expect(selectors.perkLoading(state, id)).toBe(false);
+      expect(selectors.getTransactionById(state, id)).toMatchObject({ id });
+      // The entry is an own one: the record's prototype is untouched, and another id still finds nothing.
+      const perkByKey = (state.perk as { perkByKey: Record<string, unknown> }).perkByKey;
+      expect(Object.keys(perkByKey)).toContain(id);
+      expect(Object.getPrototypeOf(perkByKey)).toBe(Object.prototype);
+      expect(selectors.perk(state, 'other')).toBeNull();
+    });
+  });
+
   it('keeps the detail and the detail status per perk, the number and text forms of an id being one key', () => {
     const detail = { id: 7, title: 'Two for one', 'favorite-id': null };
     const state = reduce(

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { TextFixedSize } from '../../../../components/Typography';
 import { Carousel, type CarouselHandle } from '../../../../platform/carousel';
+import { entryOf } from '../../../../store/records';
 import type { Action } from '../../../../store/types';
 import { locale } from '../../../app/selectors';
 import { openReportProblem, replyTransactionSurveyRequest } from '../../actions';
@@ -71,7 +72,7 @@ export function SurveysCarouselView({
         </Pressable>
       );
     }
-    const reply = transactionsReplies[String(slide.id)];
+    const reply = entryOf(transactionsReplies, String(slide.id));
     return (
       <SurveySlide
         transaction={slide}
