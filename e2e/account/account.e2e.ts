@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, ANA as DEMO_EMAIL, SESSION_KEY, signIn, storedKeys, storeSession } from '../support';
+import {
+  control,
+  enterEmail,
+  enterPassword,
+  eventually,
+  recordedRequests,
+  setupApp,
+  ANA as DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SESSION_KEY,
+  signIn,
+  storedKeys,
+  storeSession,
+} from '../support';
 
 const app = setupApp();
 
@@ -55,7 +68,13 @@ describe('sign-out', () => {
   it('a REST 401 after sign-in signs out: the landing shows again and nothing of the user stays on the device', async () => {
     await control('fail', { path: '/user-locations', method: 'POST', status: 401, count: 1 });
     const page = await app.open('/');
-    await signIn(page);
+    // The app may sign out again before it has drawn, so the sign-in is known from the refused post.
+    await page.getByTestId('landing-email').waitFor({ timeout: 15_000 });
+    await enterEmail(page, DEMO_EMAIL);
+    await enterPassword(page, DEMO_PASSWORD);
+    await eventually(recordedRequests, (all) =>
+      all.some((request) => request.method === 'POST' && request.path.startsWith('/user-locations')),
+    );
     await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
     expect(await theApp(page).count()).toBe(0);
     await expect.poll(() => storedKeys(page)).toEqual([]);
