@@ -2,13 +2,13 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KitRoot } from '../host';
 import { AuthContext, type AuthContextValue } from '../frame/AuthContext';
 import type { AuthGraphQLClient } from '../graphql/client';
-import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { ObservableValue } from '../observableValue';
 import type { Oauth2 } from '../oauth2/Oauth2';
 import type { AccountSettings } from '../settings';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FatalErrorScreen } from './FatalErrorScreen';
+import { SignIn } from './SignIn';
 import type { DeadFlag } from './fatalError';
 
 export interface AuthGateProps {
@@ -41,9 +41,9 @@ function usePreload(graphQLClient: AuthGraphQLClient) {
   }, [graphQLClient]);
 }
 
-function SignIn({ graphQLClient }: { graphQLClient: AuthGraphQLClient }) {
+function SignInScreens({ graphQLClient }: { graphQLClient: AuthGraphQLClient }) {
   usePreload(graphQLClient);
-  return <AuthNavigator />;
+  return <SignIn />;
 }
 
 /** The login gate: the app behind the sign-in screens, or the fatal-error screen once the app is dead. */
@@ -62,7 +62,7 @@ export function createAuthGate(
   /** The sign-in stack while the client's local session flag is false; the app once it is true. */
   function SessionSwitch({ children }: AuthGateProps) {
     const isLogged = useSyncExternalStore(...followSession);
-    return isLogged ? <>{children}</> : <SignIn graphQLClient={graphQLClient} />;
+    return isLogged ? <>{children}</> : <SignInScreens graphQLClient={graphQLClient} />;
   }
 
   function AuthGate({ children }: AuthGateProps) {

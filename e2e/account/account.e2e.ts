@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control, setupApp, ANA as DEMO_EMAIL, SESSION_KEY, signIn, storedKeys, storeSession } from '../support';
+import {
+  control,
+  DEMO_PASSWORD,
+  enterEmail,
+  enterPassword,
+  recordedRequests,
+  setupApp,
+  ANA as DEMO_EMAIL,
+  SESSION_KEY,
+  signIn,
+  storedKeys,
+  storeSession,
+} from '../support';
 
 const app = setupApp();
 
@@ -55,9 +67,15 @@ describe('sign-out', () => {
   it('a REST 401 after sign-in signs out: the landing shows again and nothing of the user stays on the device', async () => {
     await control('fail', { path: '/user-locations', method: 'POST', status: 401, count: 1 });
     const page = await app.open('/');
-    await signIn(page);
+    await page.getByTestId('landing-email').waitFor();
+    await enterEmail(page, DEMO_EMAIL);
+    await enterPassword(page, DEMO_PASSWORD);
+    // The app shows for a few milliseconds only: the answer 401 to the session's first request signs out.
+    await page.getByTestId('login-password').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
     expect(await theApp(page).count()).toBe(0);
+    const refused = (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/user-locations');
+    expect(refused).toHaveLength(1);
     await expect.poll(() => storedKeys(page)).toEqual([]);
 
     await page.reload();
