@@ -39,6 +39,13 @@ class LandingNavigation extends NavigationService {
   }
 }
 
+/** The landing under the screen the user left it for, holding the e-mail typed there. */
+function landingBelow(departure: AuthRoute): AuthRoute {
+  const email = (departure.params as { authenticationData?: { email?: string } } | undefined)?.authenticationData
+    ?.email;
+  return { name: 'landing', params: email ? { email } : undefined };
+}
+
 /**
  * The sign-in screens. The landing draws at once, on its own; the stack of the other steps loads meanwhile and
  * takes over when the user leaves the landing, opened on the screen the user left for with the landing below
@@ -68,7 +75,7 @@ export function SignIn() {
   }, [stack, departure]);
 
   if (stack && (withStack || departure)) {
-    return <stack.AuthNavigator initialRoutes={departure ? [{ name: 'landing' }, departure] : undefined} />;
+    return <stack.AuthNavigator initialRoutes={departure ? [landingBelow(departure), departure] : undefined} />;
   }
   return (
     <View testID="auth-navigator" style={styles.root}>
