@@ -1,5 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
 import type { DeviceStorage } from '../host';
+import { createObservableValue, type ObservableValue } from '../observableValue';
 
 /** Device-storage key of the time of the last hard reset. */
 export const LAST_FATAL_ERROR_KEY = 'last_fatal_error_timestamp';
@@ -9,8 +9,8 @@ export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 export const FATAL_ERROR_WINDOW_MS = 60_000;
 
 /** True while the fatal-error screen stands in place of everything inside the gate. */
-export type DeadFlag = BehaviorSubject<boolean>;
-export const createDeadFlag = (): DeadFlag => new BehaviorSubject(false);
+export type DeadFlag = ObservableValue<boolean>;
+export const createDeadFlag = (): DeadFlag => createObservableValue(false);
 
 const two = (n: number) => String(Math.trunc(n)).padStart(2, '0');
 

@@ -13,18 +13,21 @@ describe('the sign-in GraphQL client', () => {
     expect(api.received).toEqual([]);
   });
 
-  it('a watched session query sees the write of updateSession at once', async () => {
+  it('the session flag that the gate follows sees the write of updateSession at once', async () => {
     const api = createFakeGraphQL();
     const client = createAuthGraphQLClient('http://127.0.0.1:1/graphql', true, api.fetch);
-    const seen: (boolean | undefined)[] = [];
-    const subscription = client.watchQuery({ query: isLoggedQuery }).subscribe(({ data }) => {
-      seen.push(data?.authSession?.isLogged);
+    const seen: boolean[] = [client.session.getValue()];
+    const { unsubscribe } = client.session.subscribe((isLogged) => seen.push(isLogged));
+    const { data } = await client.mutate({
+      mutation: updateSessionMutation,
+      variables: { isLogged: false },
+      fetchPolicy: 'no-cache',
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await client.mutate({ mutation: updateSessionMutation, variables: { isLogged: false }, fetchPolicy: 'no-cache' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    subscription.unsubscribe();
-    expect(seen.filter((value) => value !== undefined)).toEqual([true, false]);
+    unsubscribe();
+    await client.mutate({ mutation: updateSessionMutation, variables: { isLogged: true } });
+    expect(data?.updateSession).toEqual({ __typename: 'AuthSession', isLogged: false });
+    expect(seen).toEqual([true, false]);
+    expect((await client.query({ query: isLoggedQuery })).data?.authSession?.isLogged).toBe(true);
     expect(api.received).toEqual([]);
   });
 

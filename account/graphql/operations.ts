@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { operation } from './operation';
 
 /** A token operation's answer, in the API's own names. */
 export interface TokenAnswer {
@@ -81,10 +81,10 @@ const AUTH_USER_FIELDS = `
   }
 `;
 
-export const passwordAuthenticateMutation: TypedDocumentNode<
+export const passwordAuthenticateMutation = operation<
   { passwordAuthenticate: TokenAnswer | null },
   { email: string; password: string; subdomain: string } & ClientCredentials
-> = gql`
+>(`
   mutation passwordAuthenticate(
     $email: String!
     $password: String!
@@ -103,43 +103,43 @@ export const passwordAuthenticateMutation: TypedDocumentNode<
       ${AUTH_USER_FIELDS}
     }
   }
-`;
+`);
 
-export const codeAuthenticateMutation: TypedDocumentNode<
+export const codeAuthenticateMutation = operation<
   { codeAuthenticate: TokenAnswer | null },
   { code: string; subdomain: string } & ClientCredentials
-> = gql`
+>(`
   mutation codeAuthenticate($code: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
     codeAuthenticate(code: $code, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) {
       ${TOKEN_FIELDS}
       ${AUTH_USER_FIELDS}
     }
   }
-`;
+`);
 
-export const refreshTokenMutation: TypedDocumentNode<
+export const refreshTokenMutation = operation<
   { refreshToken: TokenAnswer | null },
   { refreshToken: string } & ClientCredentials
-> = gql`
+>(`
   mutation refreshToken($refreshToken: String!, $clientId: String!, $clientSecret: String!) {
     refreshToken(refreshToken: $refreshToken, clientId: $clientId, clientSecret: $clientSecret) {
       ${TOKEN_FIELDS}
     }
   }
-`;
+`);
 
-export const codeAuthorizeMutation: TypedDocumentNode<
+export const codeAuthorizeMutation = operation<
   { authorize: { sent?: boolean | null } | null },
   { email: string; subdomain: string } & ClientCredentials
-> = gql`
+>(`
   mutation codeAuthorize($email: String!, $subdomain: String!, $clientId: String!, $clientSecret: String!) {
     authorize(email: $email, subdomain: $subdomain, clientId: $clientId, clientSecret: $clientSecret) {
       sent
     }
   }
-`;
+`);
 
-export const getPlatformQuery: TypedDocumentNode<{ platform: AccountPlatform | null }, { subdomain: string }> = gql`
+export const getPlatformQuery = operation<{ platform: AccountPlatform | null }, { subdomain: string }>(`
   query getPlatform($subdomain: String!) {
     platform(subdomain: $subdomain) {
       name
@@ -150,21 +150,18 @@ export const getPlatformQuery: TypedDocumentNode<{ platform: AccountPlatform | n
       employeeIdFieldDescription
     }
   }
-`;
+`);
 
-export const updateSessionMutation: TypedDocumentNode<
-  { updateSession: AuthSession | null },
-  { isLogged?: boolean | null }
-> = gql`
+export const updateSessionMutation = operation<{ updateSession: AuthSession | null }, { isLogged?: boolean | null }>(`
   mutation updateSession($isLogged: Boolean) {
     updateSession(isLogged: $isLogged) @client
   }
-`;
+`);
 
-export const isLoggedQuery: TypedDocumentNode<{ authSession: AuthSession | null }, Record<string, never>> = gql`
+export const isLoggedQuery = operation<{ authSession: AuthSession | null }, Record<string, never>>(`
   query isLoggedQuery {
     authSession @client {
       isLogged
     }
   }
-`;
+`);

@@ -27,9 +27,17 @@ export type AuthScreens = Partial<Record<string, ComponentType<any>>>;
 
 const Stack = createStackNavigator();
 
+/** A route of the sign-in stack with its parameters. */
+export interface AuthRoute {
+  name: AuthRouteName;
+  params?: object;
+}
+
 export interface AuthNavigatorProps {
   navigationService?: NavigationService;
   screens?: AuthScreens;
+  /** The screens the stack opens with, "landing" first; just "landing" when absent. */
+  initialRoutes?: readonly AuthRoute[];
 }
 
 /**
@@ -39,6 +47,7 @@ export interface AuthNavigatorProps {
 export function AuthNavigator({
   navigationService = sharedNavigationService,
   screens = authScreens,
+  initialRoutes,
 }: AuthNavigatorProps) {
   const container = useNavigationContainerRef();
   const routes = AUTH_ROUTE_SCREENS.flatMap(([route, screen]) => {
@@ -47,7 +56,11 @@ export function AuthNavigator({
   });
   return (
     <View testID="auth-navigator" style={styles.root}>
-      <NavigationContainer ref={container} onReady={() => navigationService.setNavigation(container)}>
+      <NavigationContainer
+        ref={container}
+        initialState={initialRoutes ? { index: initialRoutes.length - 1, routes: [...initialRoutes] } : undefined}
+        onReady={() => navigationService.setNavigation(container)}
+      >
         <Stack.Navigator
           initialRouteName="landing"
           screenOptions={({ navigation, route }) => {

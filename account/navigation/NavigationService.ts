@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { stackActions } from '../host';
 
 /** A route name, or a route with its parameters. */
 export type NavigationTarget = string | { routeName: string; params?: object };
@@ -45,12 +45,12 @@ export class NavigationService {
   /** Pops `count` screens (one when absent); `key` names the screen to pop from. */
   goBack(count = 1, key?: string): void {
     if (!this.navigation) return;
-    const pop = StackActions.pop(count);
+    const pop = stackActions.pop(count);
     this.navigation.dispatch(key ? { ...pop, source: key } : pop);
   }
 
   push(route: string, params?: object): void {
-    this.navigation?.dispatch(StackActions.push(route, params));
+    this.navigation?.dispatch(stackActions.push(route, params));
   }
 
   /** A parameter of the screen whose navigation the service holds. */

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { operation } from '../graphql/operation';
 import type { AuthPlatform, RegistrationFields } from './AuthenticationData';
 
 export interface RegistrationAnswer {
@@ -6,10 +6,10 @@ export interface RegistrationAnswer {
   platform?: (AuthPlatform & { id: string; subdomain: string }) | null;
 }
 
-export const registrateMutation: TypedDocumentNode<
+export const registrateMutation = operation<
   { registrate: RegistrationAnswer | null },
   RegistrationFields & { email: string }
-> = gql`
+>(`
   mutation registrate(
     $document: String
     $documentType: String
@@ -42,70 +42,70 @@ export const registrateMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const validateRegistrationCodeQuery: TypedDocumentNode<
+export const validateRegistrationCodeQuery = operation<
   { validateRegistrationCode: { valid?: boolean | null } | null },
   { registrationCode: string }
-> = gql`
+>(`
   query validateRegistrationCode($registrationCode: String!) {
     validateRegistrationCode(registrationCode: $registrationCode) {
       valid
     }
   }
-`;
+`);
 
-export const setRegistrationPasswordMutation: TypedDocumentNode<
+export const setRegistrationPasswordMutation = operation<
   { setRegistrationPassword: { firstName?: string | null } | null },
   { registrationCode: string; password: string }
-> = gql`
+>(`
   mutation setRegistrationPassword($registrationCode: String!, $password: String!) {
     setRegistrationPassword(registrationCode: $registrationCode, password: $password) {
       firstName
     }
   }
-`;
+`);
 
-export const requestPasswordResetCodeMutation: TypedDocumentNode<
+export const requestPasswordResetCodeMutation = operation<
   { requestPasswordResetCode: { success?: boolean | null } | null },
   { email: string; subdomain: string }
-> = gql`
+>(`
   mutation requestPasswordResetCode($email: String!, $subdomain: String!) {
     requestPasswordResetCode(email: $email, subdomain: $subdomain) {
       success
     }
   }
-`;
+`);
 
-export const validatePasswordResetCodeQuery: TypedDocumentNode<
+export const validatePasswordResetCodeQuery = operation<
   { validatePasswordResetCode: { valid?: boolean | null } | null },
   { passwordResetCode: string }
-> = gql`
+>(`
   query validatePasswordResetCode($passwordResetCode: String!) {
     validatePasswordResetCode(passwordResetCode: $passwordResetCode) {
       valid
     }
   }
-`;
+`);
 
-export const resetPasswordMutation: TypedDocumentNode<
+export const resetPasswordMutation = operation<
   { resetPassword: { success?: boolean | null } | null },
   { code: string; password: string }
-> = gql`
+>(`
   mutation resetPassword($code: String!, $password: String!) {
     resetPassword(code: $code, password: $password) {
       success
     }
   }
-`;
+`);
 
-export const changePasswordToSecureMutation: TypedDocumentNode<
+export const changePasswordToSecureMutation = operation<
   { changePasswordToSecure: { success?: boolean | null } | null },
   { email: string; oldPassword: string; password: string; platformId: number }
-> = gql`
+>(`
   mutation changePasswordToSecure($email: String!, $oldPassword: String!, $password: String!, $platformId: Int!) {
     changePasswordToSecure(email: $email, oldPassword: $oldPassword, password: $password, platformId: $platformId) {
       success
     }
   }
-`;
+`);

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { AuthGraphQLClient } from '../graphql/client';
 
 /** Parameters of a sign-in route. */
 export type AuthRouteParams = Record<string, unknown>;
@@ -19,4 +19,4 @@ export interface AuthScreenSettings {
   ui?: { logo_uri?: string; landing_info?: string };
 }
 
-export type AuthClient = ApolloClient;
+export type AuthClient = AuthGraphQLClient;

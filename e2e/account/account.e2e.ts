@@ -2,13 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   control,
+  DEMO_PASSWORD,
   enterEmail,
   enterPassword,
-  eventually,
   recordedRequests,
   setupApp,
   ANA as DEMO_EMAIL,
-  DEMO_PASSWORD,
   SESSION_KEY,
   signIn,
   storedKeys,
@@ -68,15 +67,15 @@ describe('sign-out', () => {
   it('a REST 401 after sign-in signs out: the landing shows again and nothing of the user stays on the device', async () => {
     await control('fail', { path: '/user-locations', method: 'POST', status: 401, count: 1 });
     const page = await app.open('/');
-    // The app may sign out again before it has drawn, so the sign-in is known from the refused post.
-    await page.getByTestId('landing-email').waitFor({ timeout: 15_000 });
+    await page.getByTestId('landing-email').waitFor();
     await enterEmail(page, DEMO_EMAIL);
     await enterPassword(page, DEMO_PASSWORD);
-    await eventually(recordedRequests, (all) =>
-      all.some((request) => request.method === 'POST' && request.path.startsWith('/user-locations')),
-    );
+    // The app shows for a few milliseconds only: the answer 401 to the session's first request signs out.
+    await page.getByTestId('login-password').waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('landing-screen').waitFor({ timeout: 20_000 });
     expect(await theApp(page).count()).toBe(0);
+    const refused = (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/user-locations');
+    expect(refused).toHaveLength(1);
     await expect.poll(() => storedKeys(page)).toEqual([]);
 
     await page.reload();

@@ -91,6 +91,18 @@ describe('sign-in and registration', () => {
     await expectSignedIn(page);
   });
 
+  it('back from the password step shows the landing with the typed e-mail, and NEXT goes on from there', async () => {
+    const page = await openLanding();
+    await enterEmail(page, ANA);
+    await page.getByTestId('login-password').waitFor();
+    await page.getByTestId('auth-back').click();
+    await page.getByTestId('login-password').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('landing-email').inputValue()).toBe(ANA);
+    await page.getByTestId('landing-next').click();
+    await enterPassword(page, DEMO_PASSWORD);
+    await expectSignedIn(page);
+  });
+
   it('a locked user recovers the password with a mailed code and signs in', async () => {
     const page = await openLanding();
     const email = LOCKED;

@@ -1,5 +1,6 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { routePaths, type RouteName } from './routes';
+import { stackActions } from './stackActions';
 import type { NavigationRoute } from './NavigationActions';
 
 type Params = Record<string, unknown> | undefined;
@@ -42,11 +43,11 @@ export class NavigationService {
   }
 
   goBack(n?: number): void {
-    this.ready()?.dispatch(StackActions.pop(n ?? 1));
+    this.ready()?.dispatch(stackActions.pop(n ?? 1));
   }
 
   push(routeName: string, params?: Params): void {
-    this.ready()?.dispatch(StackActions.push(routeName, params));
+    this.ready()?.dispatch(stackActions.push(routeName, params));
   }
 
   pushStack(routes: readonly NavigationRoute[]): void {

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NeedUpdateMsj } from '../components/NeedUpdateMsj';
+// The signed-in modules register with this code, before the registry's maps are read below.
+import '../store/featureModules';
 import {
   actions as registryActions,
   screens as registryScreens,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { actions as appActions } from '../modules/app';
 import { bootstrapped } from '../modules/auth/selectors';
 import { configureStore } from './configureStore';
+import './featureModules';
 import { modules, reducers, screens, selectors } from './registry';
 
 describe('store built from the feature modules', () => {

@@ -5,14 +5,23 @@ import { constants as appConstants } from '../modules/app/constants';
 import { registerLocationStateReader } from '../modules/location/currentLocation';
 import { navSaga, reducer as navReducer } from '../modules/nav';
 import { combine } from './reducers';
-import { reducers, sagas } from './registry';
+import { reportModuleFailure, superviseRoutine } from './moduleRoutine';
+import { onModulesRegistered, reducers, sagas } from './registry';
 import type { Action, Reducer } from './types';
 
 export type RootState = Record<string, unknown>;
 
-const combined = combine<RootState>({ ...reducers, nav: navReducer } as Record<string, Reducer<unknown>>);
+const combineRegistered = () =>
+  combine<RootState>({ ...reducers, nav: navReducer } as Record<string, Reducer<unknown>>);
+let combined = combineRegistered();
+onModulesRegistered(() => {
+  combined = combineRegistered();
+});
 
-/** The root reducer: "app/RESET_APP" rebuilds every slice from its initial value. */
+/**
+ * The root reducer over the slices of the modules registered so far: "app/RESET_APP" rebuilds every slice
+ * from its initial value.
+ */
 export const rootReducer: Reducer<RootState> = (state, action) =>
   action.type === appConstants.RESET_APP ? combined(undefined, action) : combined(state, action);
 
@@ -40,5 +49,11 @@ export function configureStore(): ConfiguredStore {
   // The REST client and analytics read the current location outside components, through this accessor.
   registerLocationStateReader(store.getState);
   const task = sagaMiddleware.run(rootSaga);
+  // Modules registered later add their slices (redux fills them in on the reducer's replacement) and start
+  // their routines on this store.
+  onModulesRegistered((routines) => {
+    store.replaceReducer(rootReducer);
+    routines.forEach((routine) => sagaMiddleware.run(superviseRoutine, routine, reportModuleFailure));
+  });
   return { store, mainTask: task.toPromise() as Promise<void> };
 }

@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { rootReducer, rootSaga, type RootState } from '../store/configureStore';
+// Tests run every module from the start, as the app does once the signed-in code has loaded.
+import '../store/featureModules';
 import { combine } from '../store/reducers';
 import type { Action, AnyReducer, Reducer } from '../store/types';
 

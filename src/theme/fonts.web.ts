@@ -10,8 +10,9 @@ const ICON_FAMILY = 'MaterialIcons-Regular';
 // The medium face as the app names it on the phone (Android and iOS spell it differently).
 const MEDIUM_FAMILIES = ['Roboto_medium', 'Roboto-Medium'];
 
-const face = (family: string, url: string, weight: number, format: string, display = 'swap') =>
-  `@font-face{font-family:"${family}";src:url("${url}") format("${format}");` +
+// The build serves the icon font as woff2 and the dev server as TrueType: the browser tells them apart itself.
+const face = (family: string, url: string, weight: number, display = 'swap') =>
+  `@font-face{font-family:"${family}";src:url("${url}");` +
   `font-weight:${weight};font-style:normal;font-display:${display};}`;
 
 /** Registers the bundled Roboto and icon fonts with the page, once. */
@@ -20,11 +21,11 @@ export function registerFonts(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = [
-    face(ICON_FAMILY, materialIcons, 400, 'truetype', 'block'),
-    face('Roboto', roboto400, 400, 'woff2'),
-    face('Roboto', roboto500, 500, 'woff2'),
-    face('Roboto', roboto700, 700, 'woff2'),
-    ...MEDIUM_FAMILIES.map((family) => face(family, roboto500, 400, 'woff2')),
+    face(ICON_FAMILY, materialIcons, 400, 'block'),
+    face('Roboto', roboto400, 400),
+    face('Roboto', roboto500, 500),
+    face('Roboto', roboto700, 700),
+    ...MEDIUM_FAMILIES.map((family) => face(family, roboto500, 400)),
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -20,11 +20,12 @@ export interface EmailFormProps {
   registrationLoading: boolean;
   submit: (email: string) => void;
   modalTopInset?: number;
+  initialEmail?: string;
 }
 
 /** The e-mail step: the field, the Next button, the privacy link and its modal. */
-export function EmailForm({ texts, registrationLoading, submit, modalTopInset }: EmailFormProps) {
-  const [username, setUsername] = useState('');
+export function EmailForm({ texts, registrationLoading, submit, modalTopInset, initialEmail = '' }: EmailFormProps) {
+  const [username, setUsername] = useState(initialEmail);
   const [showPrivacyPolicies, setShowPrivacyPolicies] = useState(false);
   const enabled = emailIsValid(username) && !registrationLoading;
   const onSubmit = () => {

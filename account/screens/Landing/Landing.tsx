@@ -13,8 +13,13 @@ import { authLandingTexts } from './texts';
 const translate = registerTranslations('AuthLanding', authLandingTexts);
 const plain = { plainText: true } as const;
 
+interface LandingProps extends RegisterSubmission {
+  /** The stack's route; it holds the e-mail typed before the stack opened, when the landing stood alone. */
+  route?: { params?: { email?: string } };
+}
+
 /** The first screen of every signed-out user: the logo, a line about the app, and the e-mail step. */
-function LandingView({ registrationLoading, submitRegistration }: RegisterSubmission) {
+function LandingView({ registrationLoading, submitRegistration, route }: LandingProps) {
   const { settings } = useAuthContext();
   const submit = (email: string) => void submitRegistration(createAuthenticationData({ email }));
   return (
@@ -25,6 +30,7 @@ function LandingView({ registrationLoading, submitRegistration }: RegisterSubmis
           <HybridImage source={logoSource(settings.ui?.logo_uri)} style={styles.logo} resizeMode="contain" />
           <Body1 style={styles.info}>{settings.ui?.landing_info}</Body1>
           <EmailForm
+            initialEmail={route?.params?.email}
             registrationLoading={registrationLoading}
             submit={submit}
             texts={{

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { a11y } from '../../components/accessibilityTexts';
 

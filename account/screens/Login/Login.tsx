@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { NavigationHeader, StatusBar } from '../../components';
-import { getPlatformQuery } from '../../graphql/operations';
 import { LoginScreen } from './LoginScreen';
+import { usePlatformLookup } from './usePlatformLookup';
 import { loginTexts, withLoginHandler, type LoginHandlerProps } from './withLoginHandler';
 
 /** The route "login": looks the record's platform up, then asks for the password or the mailed code. */
@@ -19,11 +18,7 @@ function LoginContainer({
   handleResendCode,
 }: LoginHandlerProps) {
   const subdomain = authenticationData.subdomain ?? '';
-  const { data, loading, error } = useQuery(getPlatformQuery, {
-    variables: { subdomain },
-    ...(graphQLClient ? { client: graphQLClient } : { skip: true }),
-  });
-  const platform = error ? null : (data?.platform ?? null);
+  const { loading, failed: error, platform } = usePlatformLookup(graphQLClient, subdomain);
 
   // Reports the lookup once each time it finishes.
   const reported = useRef(false);

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { DocumentNode } from 'graphql';
-import type { TypedDocumentNode } from '@apollo/client';
 import { showAlert } from '../../components/feedback';
 import { registerTranslations } from '../../components/i18n';
+import type { AuthOperation } from '../../graphql/operation';
 import type { AuthenticationData } from '../../registration/AuthenticationData';
 import type { AuthClient } from '../../registration/types';
 import { useSetPasswordAndLoginTexts } from './texts';
@@ -16,7 +15,7 @@ export interface SetPasswordOptions {
   loginWithPassword: (password: string) => Promise<boolean>;
   authenticationData: AuthenticationData;
   // The password mutations differ in their variables; each screen pairs its document with its own.
-  mutation: DocumentNode | TypedDocumentNode<unknown, Record<string, unknown>>;
+  mutation: AuthOperation<unknown, Record<string, unknown>>;
   variables: Record<string, unknown>;
   /** The screen cannot send yet (the platform it needs is still being looked up). */
   waiting?: boolean;

@@ -12,7 +12,7 @@ interface KitIconProps {
   testID?: string;
 }
 
-/** Names the kit uses for its own icons, in the app's icon set. */
+/** Names the kit uses for its own icons, in the app's icon set (the last ones the set spells the same way). */
 const KIT_NAMES: Record<string, IconName> = {
   'arrow-left': 'arrow-back',
   'arrow-up': 'arrow-upward',
@@ -31,6 +31,8 @@ const KIT_NAMES: Record<string, IconName> = {
   minus: 'remove',
   'page-first': 'first-page',
   'page-last': 'last-page',
+  check: 'check',
+  close: 'close',
 };
 
 /** Resolves an icon name given to a kit component: the kit's own names are mapped, the app's pass unchanged. */

@@ -4,8 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../platform/storage';
 import type { Action } from '../../store/types';
 import { setupPushNotifications } from '../notifications';
+import { loadFeatureModules } from '../../store/loadFeatureModules';
 import { AWAIT_TIMEOUT_MS } from './awaitAction';
 import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
+
+// The signed-in modules are taken as loaded: these routines run on a channel of their own, not on a store.
+vi.mock('../../store/loadFeatureModules', () => ({ loadFeatureModules: vi.fn(async () => undefined) }));
 
 vi.mock('../notifications/pushSetup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -83,6 +87,22 @@ describe('start-up', () => {
     expect(saga.types().at(-1)).toBe('onboarding.LOAD_ONBOARDING_REQUEST');
     await answerOnboardingAndSurvey(saga, 'app/BOOTSTRAP_END');
     expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
+  });
+
+  it.each([
+    ['a start with a session', bootstrapApp, 'auth/BOOTSTRAP_END', 'profile/BOOTSTRAP_START'],
+    ['a sign-in', watchLoginSuccess, 'auth/LOGIN_SUCCESS', 'profile/LOAD_SESSION_REQUEST'],
+  ])('%s asks for the session record only once the signed-in modules are in', async (_case, saga, event, request) => {
+    let loaded: () => void = () => undefined;
+    vi.mocked(loadFeatureModules).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    const running = run(saga, signedIn);
+    running.emit(event);
+    await flush();
+    expect(running.types()).not.toContain(request);
+    loaded();
+    await flush();
+    expect(running.types()).toContain(request);
+    running.task.cancel();
   });
 
   it('never waits for ever: a session or location that never answers still ends the start-up', async () => {

@@ -4,8 +4,8 @@ import { storage } from '../../platform/storage';
 import { actions as authActions, actionTypes as authTypes } from '../auth/actions';
 import { isLogged, platformId as selectPlatformId, userId as selectUserId } from '../auth/selectors';
 import { BOOTSTRAP_END as LOCATION_BOOTSTRAP_END } from '../location/constants';
-import { clearFcmDevice, setupPushNotifications } from '../notifications';
-import { actions as onboardingActions, actionsTypes as onboardingTypes } from '../onboarding';
+import { actions as onboardingActions } from '../onboarding/actions';
+import { actionsTypes as onboardingTypes } from '../onboarding/constants';
 import {
   bootstrapEnd as locationBootstrapEnd,
   bootstrapStart as locationBootstrapStart,
@@ -15,10 +15,38 @@ import { bootstrapStart as profileBootstrapStart, loadSessionRequest } from '../
 import { actionTypes as profileTypes } from '../profile/constants';
 import { isUserLoaded } from '../profile/selectors';
 import type { Id } from '../profile/types';
-import { actions as surveysActions, actionsTypes as surveysTypes } from '../surveys';
+import { actions as surveysActions } from '../surveys/actions';
+import { actionsTypes as surveysTypes } from '../surveys/constants';
+import { loadFeatureModules } from '../../store/loadFeatureModules';
 import { bootstrapEnd, bootstrapStart, resetApp } from './actions';
 import { awaitAction } from './awaitAction';
 import { updateTrackingContext } from './trackingContext';
+
+/** The notifications module loads with the signed-in modules; its push set-up is reached through it. */
+const notifications = () => import('../notifications');
+type Notifications = Awaited<ReturnType<typeof notifications>>;
+
+function* setupPush(): SagaIterator<void> {
+  const { setupPushNotifications }: Notifications = yield call(notifications);
+  yield call(setupPushNotifications);
+}
+
+function* clearPush(): SagaIterator<void> {
+  const { clearFcmDevice }: Notifications = yield call(notifications);
+  yield call(clearFcmDevice);
+}
+
+/**
+ * The signed-in modules answer the session's requests, so they register before the first is put. Should
+ * their code not load, the bounded waits below end the pass all the same.
+ */
+function* awaitFeatureModules(): SagaIterator<void> {
+  try {
+    yield call(loadFeatureModules);
+  } catch (error) {
+    if (__DEV__) console.warn('The signed-in modules could not be loaded', error);
+  }
+}
 
 /** Runs `saga` until it ends or the user signs out, whichever comes first; a sign-out cancels it. */
 export function* untilSignedOut(saga: Saga, ...args: unknown[]): SagaIterator<void> {
@@ -57,6 +85,7 @@ export function* bootstrapApp(): SagaIterator<void> {
   yield take(authTypes.BOOTSTRAP_END);
   const logged: boolean | undefined = yield select(isLogged);
   if (logged) {
+    yield call(awaitFeatureModules);
     const userId: Id = yield select(selectUserId);
     const platformId: Id = yield select(selectPlatformId);
     yield put(profileBootstrapStart(userId, platformId));
@@ -74,6 +103,7 @@ export function* bootstrapApp(): SagaIterator<void> {
  * onboarding and the survey, then push.
  */
 export function* prepareSignedInSession(): SagaIterator<void> {
+  yield call(awaitFeatureModules);
   const userId: Id = yield select(selectUserId);
   const platformId: Id = yield select(selectPlatformId);
   yield put(loadSessionRequest(userId, platformId));
@@ -83,7 +113,7 @@ export function* prepareSignedInSession(): SagaIterator<void> {
   yield call(awaitLocationBootstrap);
   yield put(authActions.loginEnd());
   yield call(loadOnboardingAndSurvey);
-  yield fork(setupPushNotifications);
+  yield fork(setupPush);
 }
 
 /**
@@ -97,7 +127,7 @@ export function* watchLoginSuccess(): SagaIterator<void> {
 /** After each start-up that ends signed in; the next start-up's end cancels this one's push set-up. */
 export function* handleBootstrapEnd(): SagaIterator<void> {
   const logged: boolean | undefined = yield select(isLogged);
-  if (logged) yield fork(setupPushNotifications);
+  if (logged) yield fork(setupPush);
 }
 
 /** Sign-out: nothing of the user stays on the device or in the store, and the start-up runs again. */
@@ -111,5 +141,5 @@ export function* handleLogout(): SagaIterator<void> {
   yield put(resetApp());
   yield put(bootstrapStart());
   yield put(resetLocation());
-  yield call(clearFcmDevice);
+  yield call(clearPush);
 }

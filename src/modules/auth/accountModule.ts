@@ -1,4 +1,6 @@
-import createAccountModule, { createPlatformAuthStorage } from '../../../account';
+// The package's own files, not its index: the index also offers the sign-in stack, which loads on its own.
+import { createAccountModule } from '../../../account/RNAccountModule';
+import { createPlatformAuthStorage } from '../../../account/storage';
 import { accountSettings } from './settings';
 
 /** The app's one account module: token, user and platform ids, sign-out, and the login gate. */

@@ -5,6 +5,8 @@ import { SESSION_KEY } from '../../../account/storage';
 import { config } from '../../config';
 import { storage } from '../../platform/storage';
 import { configureStore } from '../../store/configureStore';
+// The store holds every module's slice once the signed-in modules have registered.
+import '../../store/featureModules';
 import { fetchSaga } from '../app/fetchSaga';
 import { accountModule } from './accountModule';
 import { actions } from './actions';

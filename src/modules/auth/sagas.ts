@@ -1,7 +1,7 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { RNAccountModule } from '../../../account';
-import { printError } from '../../../account';
+import { printError } from '../../../account/debug';
 import { accountModule as appAccountModule } from './accountModule';
 import {
   accountModuleBootstrapped,

@@ -1,3 +1,4 @@
+import { MODULE_NAME } from './constants';
 import { current } from './selectors';
 import type { CurrentLocation } from './types';
 
@@ -18,6 +19,9 @@ export function registerLocationStateReader(reader: StateReader | null): void {
 /** The location in use, read from the store's latest state; null while none is held or no store exists. */
 export function getCurrentLocation(): CurrentLocation | null {
   if (!readState) return null;
-  const location = current(readState());
+  const state = readState();
+  // Until the signed-in modules register, the store holds no location slice, so no location either.
+  if (!(MODULE_NAME in state)) return null;
+  const location = current(state);
   return location.lat === undefined || location.lat === null ? null : (location as CurrentLocation);
 }

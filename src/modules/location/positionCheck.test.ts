@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { rootReducer } from '../../store/configureStore';
+// The store holds every module's slice once the signed-in modules have registered.
+import '../../store/featureModules';
 import type { Action } from '../../store/types';
 import { fakeApi, httpFailure } from '../../test/fakeApi';
 import { changeLocationSuccess, updateDevicePosition } from './actions';

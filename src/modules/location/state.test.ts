@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '../../store/configureStore';
+// The store holds every module's slice once the signed-in modules have registered.
+import '../../store/featureModules';
 import { resetApp } from '../app/actions';
 import type { Action } from '../../store/types';
 import {

@@ -8,7 +8,7 @@ export function registerFontAwesome(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent =
-    `@font-face{font-family:"FontAwesome";src:url("${fontAwesome}") format("truetype");` +
+    `@font-face{font-family:"FontAwesome";src:url("${fontAwesome}");` +
     'font-weight:400;font-style:normal;font-display:block;}';
   document.head.appendChild(style);
 }

@@ -7,6 +7,6 @@ export function registerFeather(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `@font-face{font-family:"Feather";src:url("${feather}") format("truetype");font-display:block;}`;
+  style.textContent = `@font-face{font-family:"Feather";src:url("${feather}");font-display:block;}`;
   document.head.appendChild(style);
 }
