@@ -11,7 +11,7 @@ interface Tally {
 }
 
 const total: Tally = { passed: 0, failed: 0 };
-const only = process.argv[2]; // optional: typecheck | lint | size | unit | e2e
+const only = process.argv[2]; // optional: typecheck | lint | size | bundle | unit | e2e
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -58,6 +58,8 @@ check('size', 'sh', [
   '-c',
   'npx vite build --logLevel warn --outDir .e2e/size && npx tsx scripts/size.ts --check --dist .e2e/size',
 ]);
+// Both phone release bundles: every module resolves for the platform and none exists only for the browser.
+check('bundle', 'npx', ['tsx', 'scripts/bundle.ts', 'android', 'ios', '--out', '.e2e/bundle']);
 suite('unit', 'vitest.config.ts');
 suite('e2e', 'vitest.e2e.config.ts');
 
