@@ -20,10 +20,11 @@ function inlineSettings({ types }) {
 
 module.exports = (api) => {
   const settings = process.env[SETTINGS_VARIABLE];
+  const testing = api.env('test');
   api.cache.using(() => settings ?? '');
-  return {
-    presets: ['module:@react-native/babel-preset'],
-    plugins: settings ? [[inlineSettings, JSON.parse(settings)]] : [],
-  };
+  const plugins = settings ? [[inlineSettings, JSON.parse(settings)]] : [];
+  // The phone bundler splits at `import()`; the test runner loads modules with `require` and needs it rewritten.
+  if (testing) plugins.push('@babel/plugin-transform-dynamic-import');
+  return { presets: ['module:@react-native/babel-preset'], plugins };
 };
 module.exports.SETTINGS_VARIABLE = SETTINGS_VARIABLE;
