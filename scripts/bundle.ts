@@ -5,6 +5,7 @@
  * takes in code that exists only for the browser. `--out <folder>` writes elsewhere; platforms named together are
  * built side by side.
  */
+import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { relative, resolve } from 'node:path';
 import { buildSettings } from './settings.ts';
@@ -71,7 +72,8 @@ async function bundle(platform: PhonePlatform): Promise<string[]> {
       },
     },
   });
-  const { bundleOutput, assetsDest } = phoneOutputs(out, platform);
+  const { bundleOutput, assetsDest, folder } = phoneOutputs(out, platform);
+  rmSync(folder, { recursive: true, force: true }); // no file of an earlier build stays beside this one
   const started = Date.now();
   await cli.unstable_buildBundleWithConfig(
     { entryFile: 'src/index.ts', platform, dev, bundleOutput, assetsDest },

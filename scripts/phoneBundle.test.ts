@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { browserOnlyModules } from './phoneBundle.ts';
+import { browserOnlyModules, phoneBundleStats, phoneOutputs } from './phoneBundle.ts';
 
 const root = '/repo';
 const at = (path: string) => resolve(root, path);
@@ -72,5 +74,26 @@ describe('the phone compiler', () => {
     expect(code).toContain('o.__LUMORA_SETTINGS__');
     expect(code).toMatch(/return __LUMORA_SETTINGS__\s*\+\s*1/);
     expect(code).not.toContain('"x"');
+  });
+});
+
+describe('phoneBundleStats', () => {
+  it('gives the size of each platform built, with its assets, and leaves out one not built', () => {
+    const out = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
+    try {
+      const { bundleOutput, assetsDest } = phoneOutputs(out, 'android');
+      mkdirSync(join(assetsDest, 'raw'), { recursive: true });
+      writeFileSync(bundleOutput, 'x'.repeat(5000));
+      writeFileSync(join(assetsDest, 'raw', 'icons.ttf'), Buffer.alloc(300));
+      writeFileSync(join(assetsDest, 'logo.png'), Buffer.alloc(200));
+      mkdirSync(dirname(phoneOutputs(out, 'ios').bundleOutput), { recursive: true }); // a folder, no bundle
+      const [android, ...others] = phoneBundleStats(out);
+      expect(others).toEqual([]);
+      expect(android).toMatchObject({ platform: 'android', bundle: 5000, assetFiles: 2, assets: 500 });
+      expect(android.gzip).toBeGreaterThan(0);
+      expect(android.gzip).toBeLessThan(5000);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });

@@ -1,14 +1,19 @@
+import { existsSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { gz, walk } from './buildStats.ts';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
 
 /** Where a platform's bundle and assets go under `out`, named as each phone project expects them. */
-export function phoneOutputs(out: string, platform: PhonePlatform): { bundleOutput: string; assetsDest: string } {
+export function phoneOutputs(
+  out: string,
+  platform: PhonePlatform,
+): { folder: string; bundleOutput: string; assetsDest: string } {
   const folder = join(out, platform);
   return platform === 'android'
-    ? { bundleOutput: join(folder, 'index.android.bundle'), assetsDest: join(folder, 'res') }
-    : { bundleOutput: join(folder, 'main.jsbundle'), assetsDest: join(folder, 'assets') };
+    ? { folder, bundleOutput: join(folder, 'index.android.bundle'), assetsDest: join(folder, 'res') }
+    : { folder, bundleOutput: join(folder, 'main.jsbundle'), assetsDest: join(folder, 'assets') };
 }
 
 /** Packages that exist only for the browser: the DOM renderer, the web stand-in of React Native, the web crash SDK. */
@@ -37,4 +42,30 @@ export function browserOnlyModules(paths: readonly string[], root: string): stri
     })
     .map((path) => relative(root, path).split(sep).join('/'))
     .sort();
+}
+
+export interface PhoneBundleStats {
+  platform: PhonePlatform;
+  bundle: number;
+  gzip: number;
+  assetFiles: number;
+  assets: number;
+}
+
+/** The size of each phone bundle built under `out` (in bytes), and of its assets; platforms not built are left out. */
+export function phoneBundleStats(out: string): PhoneBundleStats[] {
+  return PHONE_PLATFORMS.flatMap((platform) => {
+    const { bundleOutput, assetsDest } = phoneOutputs(out, platform);
+    if (!existsSync(bundleOutput)) return [];
+    const assets = existsSync(assetsDest) ? walk(assetsDest) : [];
+    return [
+      {
+        platform,
+        bundle: statSync(bundleOutput).size,
+        gzip: gz(bundleOutput),
+        assetFiles: assets.length,
+        assets: assets.reduce((sum, file) => sum + statSync(file).size, 0),
+      },
+    ];
+  });
 }
