@@ -14,11 +14,9 @@ const compiled = [
   'react-native-.*',
 ];
 
-export default {
+const phone = {
   preset: '@react-native/jest-preset',
   rootDir: import.meta.dirname,
-  // The first test of a file loads and compiles the whole app.
-  testTimeout: 30_000,
   // The app's routines keep timers running as on a phone; the runner's clock goes with real time and ends with the
   // test file, so that no timer of the app holds the runner open.
   fakeTimers: { enableGlobally: true, advanceTimers: true },
@@ -31,4 +29,17 @@ export default {
     // As in both bundles: the kit's own icon set is drawn with the app's.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/components/Icon/kitIconSet.tsx',
   },
+};
+
+/** Each test runs once per phone platform, with that platform's files (`X.ios.js`, `X.android.js`, then `X.js`). */
+const onPlatform = (platform) => ({
+  ...phone,
+  displayName: platform,
+  haste: { defaultPlatform: platform, platforms: ['android', 'ios', 'native'] },
+});
+
+export default {
+  // The first test of a file loads and compiles the whole app.
+  testTimeout: 30_000,
+  projects: [onPlatform('android'), onPlatform('ios')],
 };
