@@ -78,7 +78,7 @@ const accountDoor = Array.from({ length: MAX_DEPTH }, (_, index) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e', '.reports', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'build', '.e2e', '.reports', 'node_modules', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
