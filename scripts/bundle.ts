@@ -7,6 +7,7 @@
  */
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import { relative, resolve } from 'node:path';
 import { buildSettings } from './settings.ts';
 import { browserOnlyModules, PHONE_PLATFORMS, phoneOutputs, type PhonePlatform } from './phoneBundle.ts';
@@ -26,7 +27,6 @@ interface BundleArgs {
   dev: boolean;
   bundleOutput: string;
   assetsDest: string;
-  sourcemapOutput?: string;
 }
 interface CliPlugin {
   unstable_buildBundleWithConfig(args: BundleArgs, config: MetroConfig): Promise<void>;
@@ -51,7 +51,7 @@ process.env.NODE_ENV = dev ? 'development' : 'production';
 const metroConfig = require('metro-config') as MetroConfigModule;
 const cli = require('@react-native/community-cli-plugin') as CliPlugin;
 // Two builds share the machine: each takes half of its cores.
-const maxWorkers = Math.max(1, Math.floor((await import('node:os')).availableParallelism() / platforms.length));
+const maxWorkers = Math.max(1, Math.floor(availableParallelism() / platforms.length));
 
 async function bundle(platform: PhonePlatform): Promise<string[]> {
   const modules = new Set<string>();
