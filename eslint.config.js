@@ -78,7 +78,7 @@ const accountDoor = Array.from({ length: MAX_DEPTH }, (_, index) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e', '.reports', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'build', '.e2e', '.reports', 'node_modules', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -100,5 +100,20 @@ export default tseslint.config(
   {
     files: ['**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // The phone tool chain's set-up files load through require().
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 import { buildSettings } from './scripts/settings.ts';
 
@@ -18,6 +18,8 @@ export default defineConfig((env) =>
         'dev-server/**/*.test.ts',
         'scripts/**/*.test.ts',
       ],
+      // The phone-side tests run in React Native's test runner (jest.native.config.js).
+      exclude: [...configDefaults.exclude, '**/*.phone.test.{ts,tsx}'],
       // The React Native libraries ship untranspiled or CommonJS builds that must go through the bundler's resolution.
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@expo/] } },
     },

@@ -11,7 +11,7 @@ interface Tally {
 }
 
 const total: Tally = { passed: 0, failed: 0 };
-const only = process.argv[2]; // optional: typecheck | lint | size | unit | e2e
+const only = process.argv[2]; // optional: typecheck | lint | size | bundle | unit | native | e2e
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -28,9 +28,7 @@ function check(name: string, command: string, args: string[]): void {
 function suite(name: string, config: string): void {
   if (only && only !== name) return;
   console.log(`\n== ${name}`);
-  mkdirSync('.reports', { recursive: true });
-  const report = `.reports/${name}.json`;
-  rmSync(report, { force: true });
+  const report = freshReport(name);
   const ok = run('npx', [
     'vitest',
     'run',
@@ -40,6 +38,26 @@ function suite(name: string, config: string): void {
     '--reporter=json',
     `--outputFile.json=${report}`,
   ]);
+  tally(report, ok);
+}
+
+/** The phone-side tests, in React Native's test runner. */
+function phoneSuite(name: string, config: string): void {
+  if (only && only !== name) return;
+  console.log(`\n== ${name}`);
+  const report = freshReport(name);
+  tally(report, run('npx', ['jest', '-c', config, '--json', `--outputFile=${report}`]));
+}
+
+function freshReport(name: string): string {
+  mkdirSync('.reports', { recursive: true });
+  const report = `.reports/${name}.json`;
+  rmSync(report, { force: true });
+  return report;
+}
+
+/** Counts the tests of a runner's JSON report (Vitest and Jest write the same totals). */
+function tally(report: string, ok: boolean): void {
   if (!existsSync(report)) {
     total.failed += 1; // the runner died before it could report
     return;
@@ -58,7 +76,10 @@ check('size', 'sh', [
   '-c',
   'npx vite build --logLevel warn --outDir .e2e/size && npx tsx scripts/size.ts --check --dist .e2e/size',
 ]);
+// Both phone release bundles: every module resolves for the platform and none exists only for the browser.
+check('bundle', 'npx', ['tsx', 'scripts/bundle.ts', 'android', 'ios', '--out', '.e2e/bundle']);
 suite('unit', 'vitest.config.ts');
+phoneSuite('native', 'jest.native.config.js');
 suite('e2e', 'vitest.e2e.config.ts');
 
 console.log(`\n${total.passed} passed, ${total.failed} failed`);
