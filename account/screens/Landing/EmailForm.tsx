@@ -36,6 +36,7 @@ export function EmailForm({ texts, registrationLoading, submit, modalTopInset }:
       <PrivacyPolicyModal
         visible={showPrivacyPolicies}
         onClose={() => setShowPrivacyPolicies(false)}
+        title={texts.privacyPolicyTitle}
         body={texts.privacyPolicyBody}
         topInset={modalTopInset}
       />

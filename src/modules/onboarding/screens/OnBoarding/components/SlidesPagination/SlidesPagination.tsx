@@ -7,19 +7,16 @@ export interface SlidesPaginationProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One dot per slide; the active one full, the others faded and smaller. */
+/** One dot per slide; the active one full, the others faded and smaller. Read as tabs, the active one selected. */
 export function SlidesPagination({ count, active, style }: SlidesPaginationProps) {
   return (
-    <View
-      style={[styles.row, style]}
-      testID="onboarding-pagination"
-      accessibilityLabel={translateSlide('pagination', { plainText: true, current: active + 1, total: count })}
-      pointerEvents="none"
-    >
+    <View style={[styles.row, style]} testID="onboarding-pagination" accessibilityRole="tablist" pointerEvents="none">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`onboarding-dot-${index}`}
+          accessibilityRole="tab"
+          accessibilityLabel={translateSlide('pagination', { plainText: true, current: index + 1, total: count })}
           accessibilityState={{ selected: index === active }}
           style={[styles.dot, index !== active && styles.inactive]}
         />
