@@ -18,6 +18,7 @@ import {
   setupApp,
   signIn,
   typeCode,
+  unreachableControls,
 } from '../support';
 
 // axe-core on every screen and modal of the app, signed out and signed in. Each flow walks its screens in order;
@@ -220,10 +221,20 @@ const flows: [string, Step[]][] = [
         },
       },
       {
-        screen: 'perks by criteria',
+        screen: 'location search',
         reach: async (page) => {
           await press(page, 'keyword-search-back');
           await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
+          await press(page, 'location-picker-button');
+          await shows('location-search-input')(page);
+        },
+      },
+      {
+        screen: 'perks by criteria',
+        reach: async (page) => {
+          // Escape closes a modal, as the back action does.
+          await page.keyboard.press('Escape');
+          await page.getByTestId('location-search-input').waitFor({ state: 'detached' });
           await page.getByRole('button', { name: 'New in', exact: true }).click();
           await shows('benefits-by-criteria-title')(page);
         },
@@ -336,11 +347,18 @@ const flows: [string, Step[]][] = [
   ],
 ];
 
-/** Runs axe on the page, prints every finding, and gives the blocking ones as "impact rule ×count" lines. */
+/**
+ * Runs axe on the page and prints every finding; gives the blocking ones as "impact rule ×count" lines, and the
+ * controls that Tab cannot reach.
+ */
 async function check(page: Page, screen: string): Promise<string[]> {
   const findings = await axe(page);
   console.info(describeFindings(screen, findings));
-  return blocking(findings).map((finding) => `${finding.impact} ${finding.rule} ×${finding.targets.length}`);
+  const unreachable = await unreachableControls(page);
+  return [
+    ...blocking(findings).map((finding) => `${finding.impact} ${finding.rule} ×${finding.targets.length}`),
+    ...unreachable.map((control) => `not reachable with Tab: ${control}`),
+  ];
 }
 
 /** The screens with critical or serious findings: none when the flow passes. */

@@ -16,12 +16,14 @@ const VIDEO = '[data-testid="onboarding-video"] video';
 const onboardingPosts = async () =>
   (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/onboarding');
 const rowCount = (page: Page) => page.locator('[data-testid^="onboarding-row-"]').count();
+/** The dot of the slide the pagination reads out ("Slide 2 of 2": "onboarding-dot-1"). */
 const activeDot = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector('[data-testid^="onboarding-dot-"][aria-selected="true"]')?.getAttribute('data-testid') ??
-      null,
-  );
+  page.evaluate(() => {
+    const slide = /(\d+) of \d+$/.exec(
+      document.querySelector('[data-testid="onboarding-pagination"]')?.getAttribute('aria-label') ?? '',
+    );
+    return slide ? `onboarding-dot-${Number(slide[1]) - 1}` : null;
+  });
 const videoPaused = (page: Page) => page.locator(VIDEO).evaluate((video: HTMLVideoElement) => video.paused);
 
 /** Records the video's playing, pause and end in the page. */

@@ -52,3 +52,21 @@ export function describeFindings(screen: string, findings: AxeFinding[]): string
     ),
   ].join('\n');
 }
+
+/**
+ * The controls on screen that the Tab key never reaches: shown elements with a control's role, neither disabled
+ * nor focusable, by their test ids.
+ */
+export function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roles = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'combobox', 'menuitem', 'option'];
+    const selector = roles.map((role) => `[role="${role}"]`).join(', ') + ', button, a[href], input, select, textarea';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }))
+      .filter((element) => element.getAttribute('aria-disabled') !== 'true' && !element.matches(':disabled'))
+      .filter((element) => element.tabIndex < 0 && !element.closest('[aria-hidden="true"]'))
+      .map(
+        (element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80),
+      );
+  });
+}

@@ -7,17 +7,20 @@ export interface SlidesPaginationProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One dot per slide; the active one full, the others faded and smaller. Read as tabs, the active one selected. */
+/** One dot per slide; the active one full, the others faded and smaller. Read as one picture: "Slide 1 of 2". */
 export function SlidesPagination({ count, active, style }: SlidesPaginationProps) {
   return (
-    <View style={[styles.row, style]} testID="onboarding-pagination" accessibilityRole="tablist" pointerEvents="none">
+    <View
+      style={[styles.row, style]}
+      testID="onboarding-pagination"
+      accessibilityRole="image"
+      accessibilityLabel={translateSlide('pagination', { plainText: true, current: active + 1, total: count })}
+      pointerEvents="none"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`onboarding-dot-${index}`}
-          accessibilityRole="tab"
-          accessibilityLabel={translateSlide('pagination', { plainText: true, current: index + 1, total: count })}
-          accessibilityState={{ selected: index === active }}
           style={[styles.dot, index !== active && styles.inactive]}
         />
       ))}
