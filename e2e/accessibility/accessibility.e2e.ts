@@ -7,7 +7,6 @@ import {
   LOCKED,
   axe,
   blocking,
-  control,
   describeFindings,
   enterEmail,
   enterPassword,
@@ -15,6 +14,7 @@ import {
   mailedCode,
   pressAlertButton,
   putOffAlert,
+  requireUpdate,
   setupApp,
   signIn,
   typeCode,
@@ -33,6 +33,19 @@ interface Step {
 
 const shows = (testId: string) => (page: Page) => page.getByTestId(testId).last().waitFor({ timeout: 15_000 });
 const press = async (page: Page, testId: string) => page.getByTestId(testId).last().click();
+
+/** Waits for the first perk card of a screen's list. */
+const firstCardOf = (page: Page, screen: string) =>
+  page
+    .getByTestId(screen)
+    .getByTestId(/^benefit-item-\d+$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+
+async function closeKeywordView(page: Page): Promise<void> {
+  await press(page, 'keyword-search-back');
+  await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
+}
 
 /** The perk the code flow gets a code of: in-store at three stores and by phone, so both pickers show. */
 const PERK_WITH_STORES = '1001';
@@ -206,11 +219,7 @@ const flows: [string, Step[]][] = [
         reach: async (page) => {
           await signIn(page);
           await putOffAlert(page);
-          await page
-            .getByTestId('home-screen')
-            .getByTestId(/^benefit-item-\d+$/)
-            .first()
-            .waitFor({ timeout: 15_000 });
+          await firstCardOf(page, 'home-screen');
         },
       },
       {
@@ -223,8 +232,7 @@ const flows: [string, Step[]][] = [
       {
         screen: 'location search',
         reach: async (page) => {
-          await press(page, 'keyword-search-back');
-          await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
+          await closeKeywordView(page);
           await press(page, 'location-picker-button');
           await shows('location-search-input')(page);
         },
@@ -244,11 +252,7 @@ const flows: [string, Step[]][] = [
         reach: async (page) => {
           await page.getByRole('button', { name: 'Back' }).click();
           await press(page, 'tab-searchTab');
-          await page
-            .getByTestId('search-screen')
-            .getByTestId(/^benefit-item-\d+$/)
-            .first()
-            .waitFor({ timeout: 15_000 });
+          await firstCardOf(page, 'search-screen');
         },
       },
       {
@@ -261,8 +265,7 @@ const flows: [string, Step[]][] = [
       {
         screen: 'filter form',
         reach: async (page) => {
-          await press(page, 'keyword-search-back');
-          await page.getByTestId('keyword-search').waitFor({ state: 'detached' });
+          await closeKeywordView(page);
           await press(page, 'search-filters-button');
           await shows('benefit-filters-form')(page);
         },
@@ -397,12 +400,7 @@ describe('axe-core on every screen', () => {
   }, 90_000);
 
   it('the update-required screen', async () => {
-    await control('fail', {
-      path: '/user-locations',
-      method: 'POST',
-      status: 400,
-      headers: { 'X-Update-Required': 'true' },
-    });
+    await requireUpdate();
     const page = await app.open('/');
     await signIn(page);
     await page.getByTestId('need-update').waitFor({ timeout: 20_000 });
