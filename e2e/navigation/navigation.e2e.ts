@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { control, servicesUrl, setupApp, eventually, putOffAlert, signIn } from '../support';
+import { control, servicesUrl, setupApp, eventually, putOffAlert, requireUpdate, signIn } from '../support';
 import { closeOnboarding } from '../onboarding/steps';
 
 const app = setupApp();
@@ -63,12 +63,7 @@ it('after sign-in the three tabs show with their icons, and switching tabs sends
 });
 
 it('a REST answer asking for an update shows the update screen, whose button opens the store listing', async () => {
-  await control('fail', {
-    path: '/user-locations',
-    method: 'POST',
-    status: 400,
-    headers: { 'X-Update-Required': 'true' },
-  });
+  await requireUpdate();
   const page = await app.open('/');
   await signIn(page);
   await page.getByTestId('need-update').waitFor({ timeout: 20_000 });

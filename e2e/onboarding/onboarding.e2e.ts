@@ -25,12 +25,14 @@ const VIDEO = '[data-testid="onboarding-video"] video';
 const onboardingPosts = async () =>
   (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/onboarding');
 const rowCount = (page: Page) => page.locator('[data-testid^="onboarding-row-"]').count();
+/** The dot of the slide the pagination reads out ("Slide 2 of 2": "onboarding-dot-1"). */
 const activeDot = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector('[data-testid^="onboarding-dot-"][aria-selected="true"]')?.getAttribute('data-testid') ??
-      null,
-  );
+  page.evaluate(() => {
+    const slide = /(\d+) of \d+$/.exec(
+      document.querySelector('[data-testid="onboarding-pagination"]')?.getAttribute('aria-label') ?? '',
+    );
+    return slide ? `onboarding-dot-${Number(slide[1]) - 1}` : null;
+  });
 /**
  * Records in the page each time two of the onboarding, the survey and an alert show at once, from now until the
  * page goes.

@@ -89,7 +89,8 @@ describe('perk detail in the browser', () => {
       .first();
     await card.waitFor({ timeout: 15_000 });
     const id = (await card.getAttribute('data-testid'))!.replace('benefit-item-', '');
-    const [brand, title] = (await card.getAttribute('aria-label'))!.split(', ');
+    // The card's first two texts: the brand, then the title.
+    const [brand, title] = await card.locator('[dir="auto"]').allTextContents();
     await card.click();
     const detail = screen(page);
     await detail.waitFor();

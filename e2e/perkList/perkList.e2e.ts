@@ -14,7 +14,15 @@ async function openPage(page: Page = app.get().page) {
 }
 
 const cardTitles = (page: Page) =>
-  page.getByTestId(/^benefit-item-\d+$/).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  page.getByTestId(/^benefit-item-\d+$/).evaluateAll((cards) =>
+    cards.map((card) =>
+      // The card's first two texts: the brand, then the title.
+      [...card.querySelectorAll('[dir="auto"]')]
+        .slice(0, 2)
+        .map((text) => text.textContent)
+        .join(', '),
+    ),
+  );
 
 describe('perk list with sorts and filters in the browser', () => {
   it('shows the cards with their pictures and labels, and a press reports the perk', async () => {
@@ -48,7 +56,7 @@ describe('perk list with sorts and filters in the browser', () => {
       'benefit-item-label-online-access-modes',
       'benefit-item-label-delivery',
     ]);
-    await page.getByRole('button', { name: 'Sleep Well, 15% off hotel nights' }).click();
+    await page.getByRole('button', { name: /^Sleep Well\s*15% off hotel nights/ }).click();
     await expect(page.getByTestId('selected-perk').textContent()).resolves.toBe('15% off hotel nights');
     await shoot(page, 'perk-list');
     expect(app.get().errors).toEqual([]);

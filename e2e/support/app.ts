@@ -23,6 +23,10 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   return text ? JSON.parse(text) : null;
 }
 
+/** The services answer the app's next location report asking for a newer app, which shows the update screen. */
+export const requireUpdate = () =>
+  control('fail', { path: '/user-locations', method: 'POST', status: 400, headers: { 'X-Update-Required': 'true' } });
+
 /** A REST call made as `email` straight to the local services, outside the app; a failed answer throws. */
 export async function restAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const { access_token: token } = (await control('login', { email })) as { access_token: string };

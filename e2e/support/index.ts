@@ -1,5 +1,6 @@
 export * from './alerts';
 export * from './app';
+export * from './axe';
 export * from './mail';
 export * from './onTop';
 export * from './storage';

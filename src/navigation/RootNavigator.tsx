@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -59,6 +60,11 @@ const ROOT_ROUTES: readonly RouteName[] = [
   routeNames.onBoardingScreen,
 ];
 
+// On the web a tab out of view stays drawn under the one in view. Its content is skipped (the way a phone detaches
+// it): its controls leave the tab order and assistive technology, and it keeps its scroll position for the way
+// back. (`contentVisibility` is a web style that React Native's types leave out.)
+const hiddenTab = Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
+
 function tabOptions({ tab, icon }: TabSpec): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -67,15 +73,7 @@ function tabOptions({ tab, icon }: TabSpec): BottomTabNavigationOptions {
     tabBarInactiveTintColor: TINT,
     tabBarButtonTestID: `tab-${tab}`,
     tabBarAccessibilityLabel: translate(tab, { plainText: true }),
-    tabBarIcon: ({ color, focused, size }) => (
-      <Icon
-        testID={`tab-icon-${icon}`}
-        name={icon}
-        color={color}
-        size={size}
-        accessibilityState={{ selected: focused }}
-      />
-    ),
+    tabBarIcon: ({ color, size }) => <Icon testID={`tab-icon-${icon}`} name={icon} color={color} size={size} />,
   };
 }
 
@@ -103,7 +101,15 @@ function makeMainTabs(screens: ScreenMap) {
     return (
       <Tabs.Navigator initialRouteName={routeNames.homeTab} screenOptions={{ tabBarPosition: 'bottom' }}>
         {stacks.map(([spec, component]) => (
-          <Tabs.Screen key={spec.tab} name={spec.tab} component={component} options={tabOptions(spec)} />
+          <Tabs.Screen
+            key={spec.tab}
+            name={spec.tab}
+            component={component}
+            options={({ navigation }) => ({
+              ...tabOptions(spec),
+              sceneStyle: navigation.isFocused() ? undefined : hiddenTab,
+            })}
+          />
         ))}
       </Tabs.Navigator>
     );

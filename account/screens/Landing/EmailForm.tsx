@@ -37,6 +37,7 @@ export function EmailForm({ texts, registrationLoading, submit, modalTopInset, i
       <PrivacyPolicyModal
         visible={showPrivacyPolicies}
         onClose={() => setShowPrivacyPolicies(false)}
+        title={texts.privacyPolicyTitle}
         body={texts.privacyPolicyBody}
         topInset={modalTopInset}
       />

@@ -5,15 +5,23 @@ import { a11y } from '../../components/accessibilityTexts';
 export interface PrivacyPolicyModalProps {
   visible: boolean;
   onClose: () => void;
+  /** The modal's accessible name. */
+  title: string;
   body: string;
   /** Starts the content lower, below a notch. */
   topInset?: number;
 }
 
 /** The privacy policy, sliding in over the whole screen; the close icon and the back action close it. */
-export function PrivacyPolicyModal({ visible, onClose, body, topInset = 0 }: PrivacyPolicyModalProps) {
+export function PrivacyPolicyModal({ visible, onClose, title, body, topInset = 0 }: PrivacyPolicyModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      transparent={false}
+      accessibilityLabel={title}
+    >
       <ScrollView testID="privacy-policy" contentContainerStyle={[styles.content, { paddingTop: 20 + topInset }]}>
         <View style={styles.closeRow}>
           <Pressable

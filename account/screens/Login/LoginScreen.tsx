@@ -36,7 +36,8 @@ export function LoginScreen({
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const codeMode = Boolean(platform?.hasSingleSignOn);
-  const canLogin = (codeMode ? code : password).length > 0 && !loginInProgress;
+  const typed = (codeMode ? code : password).length > 0;
+  const canLogin = typed && !loginInProgress;
   const login = () => (codeMode ? loginWithCode(code) : loginWithPassword(password));
 
   let form = null;
@@ -100,7 +101,9 @@ export function LoginScreen({
         <Button
           testID="login-submit"
           text={translate('login', plain)}
-          disabled={!canLogin}
+          // Not disabled while the sign-in runs (the spinner ignores presses): a disabled button drops the focus,
+          // which an error alert could then not give back.
+          disabled={!typed}
           loading={loginInProgress}
           onPress={() => void login()}
           style={styles.button}

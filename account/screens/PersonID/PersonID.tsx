@@ -28,7 +28,7 @@ function DocumentTypePicker({
       <Pressable
         testID="person-id-type"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${value}, ${label}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.picker}
@@ -37,14 +37,14 @@ function DocumentTypePicker({
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open ? (
-        <View style={styles.options} accessibilityRole="list">
+        <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={label}>
           {documentTypes.map(({ id, name }) => (
             <Pressable
               key={id}
               testID={`person-id-type-${id}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected: id === value }}
+              accessibilityState={{ checked: id === value }}
               onPress={() => {
                 onChange(id);
                 setOpen(false);

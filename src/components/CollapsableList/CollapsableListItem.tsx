@@ -37,6 +37,7 @@ export function CollapsableListItem({
     <View>
       <List.Item
         testID={testID}
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: opened }}
         style={[styles.row, containerStyle]}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Modal, Portal, Surface, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
+import { useHoldFocus } from './holdFocus';
 import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './types';
 
 interface SheetRequest {
@@ -24,6 +25,7 @@ export function dismissAllHostedActionSheets(): void {
 export function ActionSheetHost() {
   const active = useIsActiveHost();
   const request = queue.useCurrent();
+  const holdFocus = useHoldFocus();
   if (!active || !request) return null;
   const { options, callback } = request;
   const answer = (index: number | undefined) => {
@@ -33,7 +35,7 @@ export function ActionSheetHost() {
   return (
     <Portal>
       <Modal visible onDismiss={() => answer(options.cancelButtonIndex)} style={styles.modal}>
-        <Surface testID="action-sheet" style={styles.sheet} elevation={3}>
+        <Surface ref={holdFocus} testID="action-sheet" style={styles.sheet} elevation={3}>
           {options.title ? (
             <Text testID="action-sheet-title" variant="titleMedium" style={styles.title}>
               {options.title}

@@ -29,7 +29,16 @@ function watchAfter(layer: Element, observer: MutationObserver): void {
  * modal of its own, so that the focus of its buttons stays in it; when another modal opens while it shows, the
  * layer opens again after it, on top and holding the focus.
  */
-export function TopLayer({ children, onRequestClose }: { children: ReactNode; onRequestClose?: () => void }) {
+export function TopLayer({
+  children,
+  onRequestClose,
+  accessibilityLabel,
+}: {
+  children: ReactNode;
+  onRequestClose?: () => void;
+  /** The layer's name, read when it takes the focus. */
+  accessibilityLabel?: string;
+}) {
   const content = useRef<View>(null);
   const [round, setRound] = useState(0);
 
@@ -60,7 +69,14 @@ export function TopLayer({ children, onRequestClose }: { children: ReactNode; on
   }, [round]);
 
   return (
-    <Modal key={round} visible transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      key={round}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View ref={content} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}
       </View>

@@ -50,7 +50,7 @@ export function AlertHost() {
     options?.onDismiss?.();
   };
   return (
-    <TopLayer onRequestClose={dismiss}>
+    <TopLayer onRequestClose={dismiss} accessibilityLabel={title || message}>
       <Dialog testID="alert" visible dismissable={cancelable} dismissableBackButton={cancelable} onDismiss={dismiss}>
         {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         {message ? (

@@ -1,5 +1,9 @@
 // The web build aliases `react-native` to this module: react-native-web, plus the few native-only
 // entry points that libraries touch at import time.
+import { createElement } from 'react';
+import type { AccessibilityRole, ModalProps } from 'react-native';
+import { Modal as WebModal } from 'react-native-web';
+
 export * from 'react-native-web';
 
 type TurboModule = Record<string, unknown>;
@@ -25,3 +29,11 @@ export const InteractionManager = {
   },
   clearInteractionHandle(_handle: number): void {},
 };
+
+/**
+ * react-native-web names only the top modal a dialog and leaves a modal under another one with `aria-modal` and
+ * no role, which assistive technology cannot read: every shown modal is a dialog.
+ */
+export function Modal(props: ModalProps) {
+  return createElement(WebModal, { accessibilityRole: 'dialog' as AccessibilityRole, ...props });
+}

@@ -95,7 +95,6 @@ function FilterSection({ id, group, chosen, children }: FilterSectionProps) {
   return (
     <CollapsableListItem
       testID={`filters-section-${id}`}
-      accessibilityLabel={title}
       headerText={<SubHeading1>{title}</SubHeading1>}
       headerNote={<Body2 testID={`filters-note-${id}`}>{chosen ?? text(`${group}.note`)}</Body2>}
       content={<View style={styles.content}>{children}</View>}

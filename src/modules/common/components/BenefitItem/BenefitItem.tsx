@@ -61,11 +61,11 @@ export const benefitImageUrl = (benefit: BenefitListItem): string | null =>
 function BenefitItemBase({ benefit, style, onPress = noop }: BenefitItemProps) {
   const perk = benefit as BenefitListItem;
   const uri = benefitImageUrl(perk);
+  // Named by the texts it shows: a label of its own would read differently from what a sighted user sees.
   return (
     <Pressable
       testID={`benefit-item-${perk.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[perk.brand?.name, perk.title].filter(Boolean).join(', ')}
       style={[cardStyles.card, style]}
       onPress={() => onPress(perk)}
     >

@@ -64,7 +64,7 @@ describe('BenefitItem', () => {
     const onPress = vi.fn();
     const benefit = perk();
     renderWithStore(<BenefitItem benefit={benefit} onPress={onPress} />);
-    const card = screen.getByRole('button', { name: 'Pizza Place, Two pizzas for one' });
+    const card = screen.getByRole('button', { name: /^Pizza Place\s*Two pizzas for one/ });
     expect(within(card).getByText('Pizza Place')).toBeTruthy();
     fireEvent.click(card);
     expect(onPress).toHaveBeenCalledWith(benefit);
@@ -195,9 +195,9 @@ describe('BenefitList', () => {
     const onSelectBenefit = vi.fn();
     const rows = [perk({ id: 1, title: 'First' }), perk({ id: 2, title: 'Second' })];
     renderList({ benefits: rows, onSelectBenefit });
-    expect(screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Pizza Place, First',
-      'Pizza Place, Second',
+    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual([
+      expect.stringMatching(/^Pizza PlaceFirst/),
+      expect.stringMatching(/^Pizza PlaceSecond/),
     ]);
     fireEvent.click(screen.getByTestId('benefit-item-2'));
     expect(onSelectBenefit).toHaveBeenCalledWith(rows[1]);

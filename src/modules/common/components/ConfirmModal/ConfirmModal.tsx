@@ -31,7 +31,12 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   useSelector(locale);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+    >
       <View testID={testID} style={styles.sheet}>
         <View style={styles.header}>
           <IconButton

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import logoGris from './logo-gris.png';
+import { translate } from './texts';
 
 const source: ImageSourcePropType = typeof logoGris === 'string' ? { uri: logoGris } : logoGris;
 
@@ -12,7 +13,7 @@ export function Lumora({ style }: LumoraProps) {
   return (
     <Image
       testID="lumora-logo"
-      accessibilityLabel="Lumora"
+      accessibilityLabel={translate('name', { plainText: true })}
       source={source}
       resizeMode="contain"
       style={[styles.logo, style]}

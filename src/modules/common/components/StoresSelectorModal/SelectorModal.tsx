@@ -8,7 +8,7 @@ export interface SelectorModalProps {
   onRequestClose: () => void;
   /** The header's text, beside the close icon; the two close the modal together. */
   title: ReactNode;
-  /** The header's accessible label. */
+  /** The accessible name of the modal and of its header. */
   label: string;
   testID: string;
   children?: ReactNode;
@@ -17,7 +17,7 @@ export interface SelectorModalProps {
 /** A full-screen modal that slides in with a close header 65 high below the status bar, to pick one of a list. */
 export function SelectorModal({ visible, onRequestClose, title, label, testID, children }: SelectorModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} accessibilityLabel={label}>
       <View testID={testID} style={styles.screen}>
         <Pressable
           testID={`${testID}-close`}

@@ -24,13 +24,12 @@ describe('store selector', () => {
 
   it('ticks the selected store by id, reports a chosen row with its position and closes from its header', () => {
     const { onSelect, onRequestClose } = modal({ selected: { id: '1', name: 'North' } });
-    expect(
-      screen.getByRole('button', { name: 'North' }).querySelector('[data-testid="stores-selector-selected"]'),
-    ).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'South' }).querySelector('[data-testid="stores-selector-selected"]'),
-    ).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'South' }));
+    const north = screen.getByRole('radio', { name: /North/ });
+    const south = screen.getByRole('radio', { name: /South/ });
+    expect(north.querySelector('[data-testid="stores-selector-selected"]')).toBeTruthy();
+    expect(south.querySelector('[data-testid="stores-selector-selected"]')).toBeNull();
+    expect([north.getAttribute('aria-checked'), south.getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    fireEvent.click(south);
     expect(onSelect).toHaveBeenCalledWith(stores[1], 1);
     fireEvent.click(screen.getByRole('button', { name: 'Select a store' }));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -49,9 +49,8 @@ export function StoresSelectorModal<S extends SelectableStore>({
     ({ item, index }) => (
       <Pressable
         testID={`stores-selector-row-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={String(item.name ?? '')}
-        accessibilityState={{ selected: String(item.id) === selectedId }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: String(item.id) === selectedId }}
         onPress={() => onSelect(item as S, index)}
         style={styles.row}
       >

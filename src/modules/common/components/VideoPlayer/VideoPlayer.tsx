@@ -48,8 +48,7 @@ export function VideoPlayer({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate('video', { plainText: true })}
-      accessibilityState={{ selected: !paused }}
+      accessibilityLabel={translate(paused ? 'play' : 'video', { plainText: true })}
     >
       <View style={[styles.area, style]}>
         <VideoView
@@ -65,14 +64,10 @@ export function VideoPlayer({
         {withOverlay && <GradientOverlay colors={overlayColors} locations={overlayLocations} />}
         {paused && (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-            <TouchableWithoutFeedback
-              onPress={onPress}
-              testID={`${testID}-play`}
-              accessibilityRole="button"
-              accessibilityLabel={translate('play', { plainText: true })}
-            >
+            {/* The whole player is the play button: a button inside it would be a control inside a control. */}
+            <View testID={`${testID}-play`}>
               <Icon name="play-circle-outline" color="white" size={75} style={styles.playIcon} />
-            </TouchableWithoutFeedback>
+            </View>
           </View>
         )}
       </View>

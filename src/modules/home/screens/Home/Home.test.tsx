@@ -83,7 +83,7 @@ describe('Home', () => {
     expect(screen.queryByTestId('channel-item-1')).toBeNull();
     expect(screen.getByTestId('active-channel-name').textContent).toBe('Weekend');
     fireEvent.click(screen.getByRole('button', { name: 'See all: Weekend' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cine, 2x1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Cine\s*2x1/ }));
     expect(ofType(types.OPEN_BENEFITS_BY_CRITERIA)[0].payload).toEqual({
       criteria: { name: 'channel', value: 2, detail: channel(2, 'Weekend') },
     });

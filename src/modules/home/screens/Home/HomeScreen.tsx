@@ -112,7 +112,12 @@ export function HomeScreen(props: HomeScreenProps) {
 
   return (
     <View testID="home-screen" style={styles.root}>
-      <Modal visible={showSearchModal} animationType="slide" onRequestClose={() => setShowSearchModal(false)}>
+      <Modal
+        visible={showSearchModal}
+        animationType="slide"
+        onRequestClose={() => setShowSearchModal(false)}
+        accessibilityLabel={translate('search', { plainText: true })}
+      >
         {showSearchModal ? <KeywordHistorySearch onSearch={search} onCancel={() => setShowSearchModal(false)} /> : null}
       </Modal>
       {mustShowSurveys ? <TransactionsSurveyModal /> : null}
@@ -159,7 +164,8 @@ const styles = StyleSheet.create({
   middle: { flex: 5, alignItems: 'center' },
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   grow: { flex: 1 },
-  link: { color: '#1e70c9' },
+  // Full opacity: the headline's faded text would leave the blue below AA contrast on white.
+  link: { color: '#1e70c9', opacity: 1 },
 });
 
 export default HomeScreen;

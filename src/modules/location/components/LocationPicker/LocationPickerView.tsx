@@ -58,7 +58,7 @@ export function LocationPickerView({
         <Pressable
           testID="location-picker-button"
           accessibilityRole="button"
-          accessibilityLabel={`${translate('change', { plainText: true })}: ${label}`}
+          accessibilityLabel={`${label}, ${translate('change', { plainText: true })}`}
           onPress={() => setOpen(true)}
           style={styles.row}
         >
@@ -68,7 +68,12 @@ export function LocationPickerView({
           <Icon name="arrow-drop-down" size={24} color="rgba(0,0,0,0.87)" />
         </Pressable>
       )}
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={translate('change', { plainText: true })}
+      >
         {open ? renderSearch({ onSearch: search, onCancel: cancel }) : null}
       </Modal>
     </View>

@@ -7,6 +7,7 @@ import { loadOnboardingSuccess } from '../../actions';
 import { ItemsSlide } from './components/ItemsSlide';
 import { VideoSlide } from './components/VideoSlide';
 import { onBoardingEntries } from './entries';
+import { translateSlide } from './texts';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { useBackKeyWhileFocused, type FocusEvents } from './useBackKeyWhileFocused';
 
@@ -127,8 +128,11 @@ describe('onboarding screen', () => {
       </Provider>,
     );
     expect(queryByTestId('onboarding-slides')).toBeNull();
-    expect(getByTestId('onboarding-dot-0').getAttribute('aria-selected')).toBe('true');
-    expect(getByTestId('onboarding-dot-1').getAttribute('aria-selected')).toBe('false');
+    expect(getByTestId('onboarding-dot-0')).toBeTruthy();
+    expect(getByTestId('onboarding-dot-1')).toBeTruthy();
+    expect(getByTestId('onboarding-pagination').getAttribute('aria-label')).toBe(
+      translateSlide('pagination', { plainText: true, current: 1, total: 2 }),
+    );
   });
 
   it('the back key, while the screen has the focus, closes the onboarding and counts as handled', () => {

@@ -1,9 +1,9 @@
 import { registerTranslations, type TranslationTable } from '../../../../i18n';
 
 export const slideTexts: TranslationTable = {
-  es: { gotIt: 'COMENZAR', pagination: 'Diapositiva {{current}} de {{total}}' },
-  pt: { gotIt: 'COMEÇAR', pagination: 'Slide {{current}} de {{total}}' },
-  en: { gotIt: 'GET STARTED', pagination: 'Slide {{current}} of {{total}}' },
+  es: { logo: 'Lumora', gotIt: 'COMENZAR', pagination: 'Diapositiva {{current}} de {{total}}' },
+  pt: { logo: 'Lumora', gotIt: 'COMEÇAR', pagination: 'Slide {{current}} de {{total}}' },
+  en: { logo: 'Lumora', gotIt: 'GET STARTED', pagination: 'Slide {{current}} of {{total}}' },
 };
 
 export const onBoardingTexts: TranslationTable = {

@@ -30,16 +30,18 @@ export function CheckinPicker({ checkins, selected, onSelect, visible, onRequest
       label={translatePicker('title', { plainText: true })}
       title={<Title>{translatePicker('title')}</Title>}
     >
-      <View style={styles.list}>
+      <View style={styles.list} accessibilityRole="radiogroup">
         {checkins.map((checkin, index) => {
           const row = rows[checkin.type];
           return (
             <Pressable
               key={`${checkin.type}-${index}`}
               testID={`checkin-picker-row-${checkin.type}`}
-              accessibilityRole="button"
-              accessibilityLabel={row ? translatePicker(row.label, { plainText: true }).split('\n')[0] : checkin.type}
-              accessibilityState={{ selected: checkin === selected }}
+              accessibilityRole="radio"
+              accessibilityLabel={
+                row ? translatePicker(row.label, { plainText: true }).replace(/\n/g, ' ') : checkin.type
+              }
+              accessibilityState={{ checked: checkin === selected }}
               onPress={() => onSelect(checkin, index)}
               style={styles.row}
             >

@@ -95,7 +95,7 @@ export function CouponCard({
           <Pressable
             testID="coupon-more-info"
             accessibilityRole="button"
-            accessibilityLabel="Info"
+            accessibilityLabel={translate('moreInfo', { plainText: true })}
             onPress={onMoreInfo}
           >
             <Icon name="info" size={24} color="#D3D3D3" />

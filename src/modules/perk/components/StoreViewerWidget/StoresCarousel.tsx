@@ -65,6 +65,8 @@ export function StoresCarousel({
   return (
     <LazyList<CarouselRow>
       testID="stores-carousel"
+      // Reachable with the keyboard, whose arrow keys then scroll the cards.
+      focusable
       ListComponent={FlatList}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -103,7 +103,7 @@ export function PerkDetailScreen(props: PerkDetailScreenProps) {
           <Pressable
             testID="perk-detail-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('back', { plainText: true })}
             onPress={props.goBack}
             style={styles.headerButton}
           >
@@ -114,7 +114,7 @@ export function PerkDetailScreen(props: PerkDetailScreenProps) {
           </Text>
           <CheckBox
             testID="perk-favorite"
-            accessibilityLabel="Favorite"
+            accessibilityLabel={translate('favorite', { plainText: true })}
             checked={props.favoriteChecked}
             disabled={props.favoriteDisabled}
             checkedIcon="favorite"

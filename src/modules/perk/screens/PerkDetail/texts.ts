@@ -12,6 +12,8 @@ export const texts: TranslationTable = {
     codeErrorBody: 'Error al procesar tu solicitud',
     codeErrorRetry: 'REINTENTAR',
     codeErrorCancel: 'CANCELAR',
+    back: 'Volver',
+    favorite: 'Favorito',
   },
   pt: {
     morePerks: 'Mais beneficios',
@@ -24,6 +26,8 @@ export const texts: TranslationTable = {
     codeErrorBody: 'Aconteceu um erro ao processar seu pedido',
     codeErrorRetry: 'TENTE DE NOVO',
     codeErrorCancel: 'CANCELAR',
+    back: 'Voltar',
+    favorite: 'Favorito',
   },
   en: {
     morePerks: 'More perks',
@@ -35,6 +39,8 @@ export const texts: TranslationTable = {
     codeErrorBody: 'There was an error processing your request',
     codeErrorRetry: 'TRY AGAIN',
     codeErrorCancel: 'CANCEL',
+    back: 'Back',
+    favorite: 'Favorite',
   },
 };
 

@@ -25,11 +25,11 @@ export const favoritePicture = (item: Favorite): string | undefined =>
 function FavoriteItemBase({ item, onPress = noop, style }: FavoriteItemProps) {
   const brand = item.benefit?.brand?.name ?? '';
   const title = item.benefit?.title ?? '';
+  // Named by the texts it shows: a label of its own would read differently from what a sighted user sees.
   return (
     <Pressable
       testID={`favorite-item-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${brand} ${title}`.trim()}
       onPress={() => onPress(item)}
       style={[rowStyles.row, style]}
     >

@@ -20,11 +20,11 @@ export const createdDay = (createdAt: unknown) => text(createdAt).split('T')[0];
 
 function TransactionItemBase({ item, onPress = noop, style }: TransactionItemProps) {
   const code = text(item.code);
+  // Named by the texts it shows: a label of its own would read differently from what a sighted user sees.
   return (
     <Pressable
       testID={`transaction-item-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${text(item['brand-name'])} ${code}`.trim()}
       onPress={() => onPress(item)}
       style={[rowStyles.row, style]}
     >

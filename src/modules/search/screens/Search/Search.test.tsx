@@ -75,9 +75,9 @@ describe('search screen', () => {
     expect(screen.queryByTestId('search-filters-button')).toBeNull();
 
     put(fetchBenefitsRequested({ params: {}, clear: true }), page());
-    expect(screen.getAllByTestId(/^benefit-item-\d+$/).map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Pizza Place, Two for one',
-      'Sleep Well, 15% off',
+    expect(screen.getAllByTestId(/^benefit-item-\d+$/).map((card) => card.textContent)).toEqual([
+      expect.stringMatching(/^Pizza PlaceTwo for one/),
+      expect.stringMatching(/^Sleep Well15% off/),
     ]);
     expect(screen.getByTestId('search-filters-button').textContent).toContain('Filtros');
     fireEvent.click(screen.getByTestId('benefit-item-1002'));

@@ -17,6 +17,7 @@ import { changesQuery } from '../../query';
 import type { FilterField, SearchFilters, SearchFiltersData } from '../../types';
 import { FiltersButton } from './components/FiltersButton';
 import { SearchBar } from './components/SearchBar';
+import { translate } from './texts';
 
 /** What a navigation to the search hands the screen: the filters to apply, and whether the keyword was a recent one. */
 export type SearchRouteParams = Partial<Record<keyof SearchFilters, unknown>> & { isHistoric?: boolean };
@@ -103,7 +104,12 @@ export function SearchScreen({
 
   return (
     <View style={styles.screen} testID="search-screen">
-      <Modal visible={showSearchModal} animationType="slide" onRequestClose={() => setShowSearchModal(false)}>
+      <Modal
+        visible={showSearchModal}
+        animationType="slide"
+        onRequestClose={() => setShowSearchModal(false)}
+        accessibilityLabel={translate('searchPlaceholder', { plainText: true })}
+      >
         {showSearchModal ? (
           <KeywordHistorySearch
             initialValue={searchFilters.q}
@@ -112,7 +118,12 @@ export function SearchScreen({
           />
         ) : null}
       </Modal>
-      <Modal visible={showFiltersModal} animationType="slide" onRequestClose={() => setShowFiltersModal(false)}>
+      <Modal
+        visible={showFiltersModal}
+        animationType="slide"
+        onRequestClose={() => setShowFiltersModal(false)}
+        accessibilityLabel={translate('filters', { plainText: true })}
+      >
         {showFiltersModal ? (
           <BenefitFiltersForm
             data={filtersData}

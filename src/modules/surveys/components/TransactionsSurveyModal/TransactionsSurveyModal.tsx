@@ -5,6 +5,7 @@ import type { Action } from '../../../../store/types';
 import { closeTransactionsSurveyRequested } from '../../actions';
 import { transactions } from '../../selectors';
 import { SurveysCarousel } from '../SurveysCarousel';
+import { translate } from '../SurveysCarousel/texts';
 
 /** The survey over the home screen, on a dark backdrop; every way of closing it ends the survey. */
 export function TransactionsSurveyModal() {
@@ -12,7 +13,13 @@ export function TransactionsSurveyModal() {
   const rows = useSelector(transactions) ?? [];
   const onClose = () => dispatch(closeTransactionsSurveyRequested());
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('title', { plainText: true })}
+    >
       <View testID="transactions-survey-modal" style={styles.backdrop}>
         <SurveysCarousel transactions={rows} onClose={onClose} />
       </View>

@@ -14,11 +14,11 @@ export interface HighlightItemProps {
 
 function HighlightItemBase({ perk, onPress }: HighlightItemProps) {
   const picture = perk.image?.url || perk.brand?.logo || null;
+  // Named by the texts it shows: a label of its own would read differently from what a sighted user sees.
   return (
     <Pressable
       testID={`highlight-item-${perk.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[perk.brand?.name, perk.title].filter(Boolean).join(', ')}
       onPress={() => onPress?.(perk)}
       style={styles.card}
     >

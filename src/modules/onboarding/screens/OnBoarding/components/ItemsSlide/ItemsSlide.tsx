@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TextFixedSize } from '../../../../../../components/Typography';
-import { translate } from '../../texts';
+import { translate, translateSlide } from '../../texts';
 import { AnimationDuration, SlideItem, type SlideRow } from '../SlideItem';
 
 /** The wait between two rows: a row's fade, and as long again. */
@@ -51,7 +51,7 @@ export function ItemsSlide({ item, onGoNext, covered = false }: ItemsSlideProps)
           source={item.header.image}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Lumora"
+          accessibilityLabel={translateSlide('logo', { plainText: true })}
           testID="onboarding-logo"
         />
         <TextFixedSize style={styles.headerText}>{translate(item.header.text)}</TextFixedSize>

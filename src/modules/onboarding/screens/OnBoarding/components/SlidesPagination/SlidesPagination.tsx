@@ -7,12 +7,13 @@ export interface SlidesPaginationProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One dot per slide; the active one full, the others faded and smaller. */
+/** One dot per slide; the active one full, the others faded and smaller. Read as one picture: "Slide 1 of 2". */
 export function SlidesPagination({ count, active, style }: SlidesPaginationProps) {
   return (
     <View
       style={[styles.row, style]}
       testID="onboarding-pagination"
+      accessibilityRole="image"
       accessibilityLabel={translateSlide('pagination', { plainText: true, current: active + 1, total: count })}
       pointerEvents="none"
     >
@@ -20,7 +21,6 @@ export function SlidesPagination({ count, active, style }: SlidesPaginationProps
         <View
           key={index}
           testID={`onboarding-dot-${index}`}
-          accessibilityState={{ selected: index === active }}
           style={[styles.dot, index !== active && styles.inactive]}
         />
       ))}
