@@ -5,3 +5,4 @@ export * from './storage';
 export * from './users';
 export * from './wait';
 export { serveTestPage, shoot } from './build';
+export { TEST_TIMINGS } from './testBuild';

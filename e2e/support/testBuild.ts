@@ -1,6 +1,29 @@
+import { SETTING_VARIABLES, type BuildSettings } from '../../scripts/settings.ts';
+
+type Durations = Pick<
+  BuildSettings,
+  'requestTimeoutMs' | 'sequenceWaitMs' | 'appReviewDelayMs' | 'videoProbeTimeoutMs' | 'videoChoiceTimeoutMs'
+>;
+
+/**
+ * The clocks of the test build, short so that a journey of a time-out or a delay waits a moment, not the release
+ * build's seconds. As in the release build, a sequence outwaits the whole video choice. A journey that holds an
+ * answer (`control('delay', …)`) for longer than `requestTimeoutMs` sees a time-out.
+ */
+export const TEST_TIMINGS: Readonly<Durations> = {
+  requestTimeoutMs: 3000,
+  sequenceWaitMs: 2500,
+  appReviewDelayMs: 1500,
+  videoProbeTimeoutMs: 750,
+  videoChoiceTimeoutMs: 1500,
+};
+
 /** The settings of the end-to-end tests' builds, over the defaults (README, Settings). */
 export const TEST_BUILD_ENV: Record<string, string> = {
   LUMORA_TEST_BUILD: '1',
+  ...Object.fromEntries(
+    Object.entries(TEST_TIMINGS).map(([key, ms]) => [SETTING_VARIABLES[key as keyof Durations], String(ms)]),
+  ),
 };
 
 /**
