@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { recordedRequests, type RecordedRequest } from './app';
+import { eventually } from './wait';
 
 /** Waits for an alert and checks its title. */
 export async function expectAlert(page: Page, title: string, timeout?: number): Promise<void> {
@@ -20,15 +22,31 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The start-up's last load before its prompts: the user's completed codes, which the survey is made of. */
+const isSurveyLoad = (request: RecordedRequest) =>
+  request.method === 'GET' && request.path === '/transactions' && request.query.status === 'completed';
+/** How many times the services were asked for the survey's codes: once or twice a start, after its other loads. */
+export const surveyLoads = async (): Promise<number> => (await recordedRequests()).filter(isSurveyLoad).length;
+
+/** How many of those loads each page had seen when it last put prompts off. */
+const loadsSeen = new WeakMap<Page, number>();
+
+/** How long nothing may show after a prompt was put off before the next one counts as not coming. */
+const QUIET_AFTER_PUT_OFF_MS = 750;
+
 /**
  * Puts off what the app may show over the tabs after start-up, in whatever order it comes: the survey of the
- * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert titled `keep` is left open, and the onboarding with `leaveOnboarding`. Returns once
- * nothing has shown for `timeout` ms (1.5 s after the last one it put off).
+ * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert
+ * titled `keep` is left open, and the onboarding with `leaveOnboarding`. First waits (up to 5 s) until the
+ * services have had this start's last load, after which the prompts come at once; then returns once nothing has
+ * shown for `timeout` ms (0.75 s after the last one it put off).
  */
-export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, leaveOnboarding = false): Promise<void> {
+export async function putOffAlert(page: Page, timeout = 1_000, keep?: string, leaveOnboarding = false): Promise<void> {
   const survey = page.getByTestId('survey-close');
   const title = page.getByTestId('alert-title');
   const onboarding = page.getByTestId('onboarding-got-it');
+  const seen = loadsSeen.get(page) ?? 0;
+  loadsSeen.set(page, await eventually(surveyLoads, (loads) => loads > seen, 5_000));
   const end = Date.now() + 15_000;
   let quiet = timeout;
   let quietSince = Date.now();
@@ -53,6 +71,6 @@ export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, le
       continue;
     }
     quietSince = Date.now();
-    quiet = 1_500;
+    quiet = QUIET_AFTER_PUT_OFF_MS;
   }
 }
