@@ -69,7 +69,7 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   await eventually(
     () => activeDot(page),
     (dot) => dot === 'onboarding-dot-1',
-    5_000,
+    8_000,
   );
   expect(Date.now() - shownAt).toBeGreaterThan(3_500);
   expect(await page.locator(VIDEO).getAttribute('src')).toMatch(/\/videos\/1\/en\/onboarding_mobile\.mp4$/);

@@ -11,8 +11,8 @@ const QUICK_401S = [
   { path: '/locations/coordinates/', method: 'GET', status: 401, count: 2 },
 ];
 const tabs = (page: Page) => page.getByTestId('app-navigator');
-// Held past the sign-out below (1.5 s) and answered within the request time-out.
-const ONBOARDING_HOLD_MS = TEST_TIMINGS.requestTimeoutMs - 500;
+// Held past the sign-out below (1.5 s), and answered within the request time-out.
+const ONBOARDING_HOLD_MS = Math.min(2500, TEST_TIMINGS.requestTimeoutMs - 500);
 const landing = (page: Page) => page.getByTestId('landing-email');
 
 interface Recorded {

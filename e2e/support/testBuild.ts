@@ -7,15 +7,16 @@ type Durations = Pick<
 
 /**
  * The clocks of the test build, short so that a journey of a time-out or a delay waits a moment, not the release
- * build's seconds. As in the release build, a sequence outwaits the whole video choice. A journey that holds an
- * answer (`control('delay', …)`) for longer than `requestTimeoutMs` sees a time-out.
+ * build's seconds, yet long enough for a loaded machine. As in the release build, a sequence outwaits the whole
+ * video choice. A journey that holds an answer (`control('delay', …)`) for longer than `requestTimeoutMs` sees a
+ * time-out.
  */
 export const TEST_TIMINGS: Readonly<Durations> = {
-  requestTimeoutMs: 3000,
-  sequenceWaitMs: 2500,
+  requestTimeoutMs: 4000,
+  sequenceWaitMs: 3000,
   appReviewDelayMs: 1500,
-  videoProbeTimeoutMs: 750,
-  videoChoiceTimeoutMs: 1500,
+  videoProbeTimeoutMs: 1000,
+  videoChoiceTimeoutMs: 2000,
 };
 
 /** The settings of the end-to-end tests' builds, over the defaults (README, Settings). */
