@@ -18,11 +18,16 @@ function run(command: string, args: string[]): boolean {
   return result.status === 0;
 }
 
+/** Prints how long a step took, so that a slow step shows in the output. */
+const took = (name: string, start: number) => console.log(`== ${name}: ${((Date.now() - start) / 1000).toFixed(1)} s`);
+
 function check(name: string, command: string, args: string[]): void {
   if (only && only !== name) return;
   console.log(`\n== ${name}`);
+  const start = Date.now();
   if (run(command, args)) total.passed += 1;
   else total.failed += 1;
+  took(name, start);
 }
 
 function suite(name: string, config: string): void {
@@ -31,6 +36,7 @@ function suite(name: string, config: string): void {
   mkdirSync('.reports', { recursive: true });
   const report = `.reports/${name}.json`;
   rmSync(report, { force: true });
+  const start = Date.now();
   const ok = run('npx', [
     'vitest',
     'run',
@@ -40,6 +46,7 @@ function suite(name: string, config: string): void {
     '--reporter=json',
     `--outputFile.json=${report}`,
   ]);
+  took(name, start);
   if (!existsSync(report)) {
     total.failed += 1; // the runner died before it could report
     return;
