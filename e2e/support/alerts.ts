@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { recordedRequests, type RecordedRequest } from './app';
-import { eventually } from './wait';
 
 /** Waits for an alert and checks its title. */
 export async function expectAlert(page: Page, title: string, timeout?: number): Promise<void> {
@@ -37,20 +36,21 @@ const QUIET_AFTER_PUT_OFF_MS = 750;
 /**
  * Puts off what the app may show over the tabs after start-up, in whatever order it comes: the survey of the
  * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert
- * titled `keep` is left open, and the onboarding with `leaveOnboarding`. First waits (up to 5 s) until the
- * services have had this start's last load, after which the prompts come at once; then returns once nothing has
- * shown for `timeout` ms (0.75 s after the last one it put off).
+ * titled `keep` is left open, and the onboarding with `leaveOnboarding`. Returns once the services have had this
+ * start's last load (waited for up to 5 s), after which the prompts come at once, and nothing has shown since for
+ * `timeout` ms (0.75 s after the last one it put off).
  */
-export async function putOffAlert(page: Page, timeout = 1_000, keep?: string, leaveOnboarding = false): Promise<void> {
+export async function putOffAlert(page: Page, timeout = 1_500, keep?: string, leaveOnboarding = false): Promise<void> {
   const survey = page.getByTestId('survey-close');
   const title = page.getByTestId('alert-title');
   const onboarding = page.getByTestId('onboarding-got-it');
   const seen = loadsSeen.get(page) ?? 0;
-  loadsSeen.set(page, await eventually(surveyLoads, (loads) => loads > seen, 5_000));
+  const loadWaitEnd = Date.now() + 5_000;
   const end = Date.now() + 15_000;
+  let loaded = false;
   let quiet = timeout;
   let quietSince = Date.now();
-  while (Date.now() < end && Date.now() - quietSince < quiet) {
+  while (Date.now() < end && (!loaded || Date.now() - quietSince < quiet)) {
     // An alert stands over the survey: it goes first.
     if ((await title.isVisible()) && (await title.textContent()) !== keep) {
       await page
@@ -67,6 +67,14 @@ export async function putOffAlert(page: Page, timeout = 1_000, keep?: string, le
         .waitFor({ state: 'detached', timeout: 5_000 })
         .catch(() => undefined);
     } else {
+      if (!loaded) {
+        const loads = await surveyLoads();
+        loaded = loads > seen || Date.now() > loadWaitEnd;
+        if (loaded) {
+          loadsSeen.set(page, loads);
+          quietSince = Date.now();
+        }
+      }
       await pause(150);
       continue;
     }
