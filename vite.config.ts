@@ -37,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __LUMORA_SETTINGS__: JSON.stringify(buildSettings(process.env)),
+    __LUMORA_TEST_BUILD__: JSON.stringify(process.env.LUMORA_TEST_BUILD === '1'),
   },
   resolve: {
     extensions: WEB_EXTENSIONS,

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // The local services run inside the test runner; their `graphql` must be the very copy graphql-yoga loads, or
@@ -10,10 +11,13 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // One build and one browser serve the whole run; each file has its own local services and app server.
     globalSetup: ['./e2e/support/globalSetup.ts'],
+    setupFiles: ['./e2e/support/perFile.ts'],
     testTimeout: 30_000,
     hookTimeout: 120_000,
-    // One browser serves every file; a few files at a time keep the services' shared state apart per test.
-    fileParallelism: false,
+    fileParallelism: true,
+    // The files mostly wait on the browser: one worker per core, up to eight; E2E_WORKERS sets another number.
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.min(8, availableParallelism()),
   },
 });

@@ -18,17 +18,23 @@ function run(command: string, args: string[]): boolean {
   return result.status === 0;
 }
 
+/** Prints how long a step took, so that a slow step shows in the output. */
+const took = (name: string, start: number) => console.log(`== ${name}: ${((Date.now() - start) / 1000).toFixed(1)} s`);
+
 function check(name: string, command: string, args: string[]): void {
   if (only && only !== name) return;
   console.log(`\n== ${name}`);
+  const start = Date.now();
   if (run(command, args)) total.passed += 1;
   else total.failed += 1;
+  took(name, start);
 }
 
 function suite(name: string, config: string): void {
   if (only && only !== name) return;
   console.log(`\n== ${name}`);
   const report = freshReport(name);
+  const start = Date.now();
   const ok = run('npx', [
     'vitest',
     'run',
@@ -38,6 +44,7 @@ function suite(name: string, config: string): void {
     '--reporter=json',
     `--outputFile.json=${report}`,
   ]);
+  took(name, start);
   tally(report, ok);
 }
 
@@ -46,7 +53,10 @@ function phoneSuite(name: string, config: string): void {
   if (only && only !== name) return;
   console.log(`\n== ${name}`);
   const report = freshReport(name);
-  tally(report, run('npx', ['jest', '-c', config, '--json', `--outputFile=${report}`]));
+  const start = Date.now();
+  const ok = run('npx', ['jest', '-c', config, '--json', `--outputFile=${report}`]);
+  took(name, start);
+  tally(report, ok);
 }
 
 function freshReport(name: string): string {

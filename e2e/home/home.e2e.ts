@@ -121,7 +121,12 @@ describe('home screen', () => {
         const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(400);
+      // The next page's cards, when a page is left.
+      await eventually(
+        () => cards.count(),
+        (count) => count > shown,
+        1_000,
+      );
     }
     const pages = (await benefitsQueries()).filter((q) => q.sort === 'discount').map((q) => Number(q.offset));
     expect(pages.length).toBeGreaterThan(1);

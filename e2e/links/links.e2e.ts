@@ -228,7 +228,12 @@ it('hostile links leave the app working on the home screen, with no request off 
   // A start at a hostile launch link, then each link clicked inside the running app.
   await startAt(page, HOSTILE_LINKS[0]);
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1_500);
+  // The start-up's requests are over once the home screen's perks have come.
+  await page
+    .getByTestId('home-screen')
+    .getByTestId(/^benefit-item-\d+$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
   const allowed = new Set((await restRequests()).map((r) => r.path));
   const before = (await restRequests()).length;
 

@@ -76,11 +76,13 @@ describe('images and maps in the browser', () => {
     const pictureBox = () => page.getByTestId('store-map-picture').boundingBox();
     const before = await pictureBox();
     await page.getByTestId('next-store').click();
-    await page.waitForTimeout(400);
-    const midway = await pictureBox();
     // Mid-glide the map has slid part of the way to the east and south of the next store.
-    expect(midway!.x).toBeLessThan(before!.x - 20);
-    expect(midway!.y).toBeGreaterThan(before!.y + 5);
+    await expect
+      .poll(async () => {
+        const midway = await pictureBox();
+        return midway!.x < before!.x - 20 && midway!.y > before!.y + 5;
+      })
+      .toBe(true);
 
     await expect
       .poll(() => page.getByTestId('store-map-picture').locator('img').first().getAttribute('src'), { timeout: 5000 })

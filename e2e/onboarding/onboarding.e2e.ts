@@ -9,6 +9,7 @@ import {
   recordedRequests,
   setupApp,
   signIn,
+  surveyLoads,
 } from '../support';
 
 const app = setupApp();
@@ -93,14 +94,14 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   // The survey of the user's used codes waits until the onboarding is closed.
   expect(await page.getByTestId('transactions-survey-modal').count()).toBe(0);
 
-  await putOffAlert(page, 3_000, undefined, true);
+  await putOffAlert(page, undefined, undefined, true);
 
   // 1.5 s after the last row the carousel moves to the video. Its file is held back here so that it cannot
   // play to its end (one second) before the taps: the first pauses it and shows the play control.
   await eventually(
     () => activeDot(page),
     (dot) => dot === 'onboarding-dot-1',
-    5_000,
+    8_000,
   );
   expect(Date.now() - shownAt).toBeGreaterThan(3_500);
   expect(await page.locator(VIDEO).getAttribute('src')).toMatch(/\/videos\/1\/en\/onboarding_mobile\.mp4$/);
@@ -121,13 +122,15 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
   expect(posts.map((post) => post.body)).toEqual([{ version: '5.5.5' }]);
 
   // The next start asks again and, the version being stored, shows no onboarding.
+  const loadsBefore = await surveyLoads();
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   await eventually(
     recordedRequests,
     (list) => list.filter((r) => r.method === 'GET' && r.path === '/onboarding').length >= 2,
   );
-  await page.waitForTimeout(1_000);
+  // The start asks for the survey's codes once the onboarding's answer is in, when the onboarding would show.
+  expect(await eventually(surveyLoads, (loads) => loads > loadsBefore)).toBeGreaterThan(loadsBefore);
   expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
   expect(app.get().errors).toEqual([]);
 });
@@ -138,7 +141,7 @@ it('a swipe to the video starts it at once, and the end of the video closes the 
   await page.getByText(HEADER).waitFor({ timeout: 20_000 });
   const shownAt = Date.now();
   const videoEvents = await watchVideo(page);
-  await putOffAlert(page, 3_000, undefined, true);
+  await putOffAlert(page, undefined, undefined, true);
 
   const slides = page.getByTestId('onboarding-slides');
   const box = await slides.boundingBox();
@@ -162,7 +165,7 @@ it('a swipe to the video starts it at once, and the end of the video closes the 
     { version: '5.5.5' },
   ]);
   // The items slide's timers (its move due at 4.5 s) went with it: no error and no second close.
-  await page.waitForTimeout(4_500);
+  await page.waitForTimeout(Math.max(0, shownAt + 5_000 - Date.now()));
   expect(await onboardingPosts()).toHaveLength(1);
   expect(app.get().errors).toEqual([]);
 });

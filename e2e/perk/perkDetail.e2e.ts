@@ -11,6 +11,7 @@ import {
   setupApp,
   shoot,
   signIn,
+  TEST_TIMINGS,
 } from '../support';
 
 // The whole app. Perks open from the home list; a perk the list may not show (or an id no list holds) is opened
@@ -22,8 +23,9 @@ async function openApp(): Promise<Page> {
   const { page } = app.get();
   await page.goto(testPage.url());
   await signIn(page);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  // The onboarding of the first sign-in covers the home screen until it is put off.
   await putOffAlert(page);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -153,7 +155,8 @@ describe('perk detail in the browser', () => {
     await openPerk(page, { id: '1004' });
     await screen(page).getByRole('button', { name: 'Get code' }).click();
     await page.getByText('Transaction completed').waitFor();
-    await page.waitForTimeout(6_000);
+    // The question would come after the rating delay: none comes, and none is left open.
+    await page.waitForTimeout(TEST_TIMINGS.appReviewDelayMs + 1_000);
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
   });
 

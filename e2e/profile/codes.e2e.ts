@@ -87,7 +87,7 @@ it('a failing report shows "Error" and keeps the reason and the text for another
 it('a link to a code that is not the user\'s shows "Content not available", whose button goes back', async () => {
   const page = await app.open('/lumora/profile/transactions/6');
   await signIn(page);
-  await putOffAlert(page, 3_000, 'Content not available');
+  await putOffAlert(page, undefined, 'Content not available');
   await expectAlert(page, 'Content not available');
   expect(await page.getByTestId('alert').textContent()).toContain(
     "Content not found. The link may be broken, or the content doesn't exist.",

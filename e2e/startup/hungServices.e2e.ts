@@ -48,8 +48,7 @@ describe('services that never answer', () => {
 
       await page.getByTestId('landing-email').fill(ANA);
       await page.getByTestId('landing-next').click();
-      await page.waitForTimeout(1000);
-      expect(await spinning(page)).toBe(true);
+      await expect.poll(() => spinning(page)).toBe(true);
       expect(await page.getByTestId('login-password').count()).toBe(0);
       // The held NEXT fails after the time-out: the spinner stops, and the next press goes on.
       await expect.poll(() => spinning(page), { timeout: 30_000 }).toBe(false);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANA, control, DEMO_PASSWORD, setupApp, signIn, storedValue, storeSession } from '../support';
+import { ANA, control, DEMO_PASSWORD, setupApp, signIn, storedValue, storeSession, TEST_TIMINGS } from '../support';
 
 // Sign-in and sign-out that end, whatever the local services answer, and leave nothing acting afterwards.
 const app = setupApp();
@@ -11,6 +11,8 @@ const QUICK_401S = [
   { path: '/locations/coordinates/', method: 'GET', status: 401, count: 2 },
 ];
 const tabs = (page: Page) => page.getByTestId('app-navigator');
+// Held past the sign-out below (1.5 s), and answered within the request time-out.
+const ONBOARDING_HOLD_MS = Math.min(2500, TEST_TIMINGS.requestTimeoutMs - 500);
 const landing = (page: Page) => page.getByTestId('landing-email');
 
 interface Recorded {
@@ -53,7 +55,7 @@ describe('sign-in that always ends', () => {
     { timeout: 60_000 },
     async () => {
       // The onboarding answer is held past a sign-out that a 401 on the location announcement brings.
-      await control('delay', { path: '/onboarding', method: 'GET', ms: 5000, count: 1 });
+      await control('delay', { path: '/onboarding', method: 'GET', ms: ONBOARDING_HOLD_MS, count: 1 });
       await control('delay', { path: '/user-locations', method: 'POST', ms: 1500, count: 1 });
       await control('fail', { path: '/user-locations', method: 'POST', status: 401 });
       const page = await app.open('/');
@@ -62,7 +64,8 @@ describe('sign-in that always ends', () => {
       const before = (await restRequests()).length;
       await landing(page).fill('someone@acme.test');
 
-      await page.waitForTimeout(8000);
+      // Past the held answer and whatever a sequence would still wait for after it.
+      await page.waitForTimeout(ONBOARDING_HOLD_MS + TEST_TIMINGS.sequenceWaitMs);
       expect((await restRequests()).slice(before)).toEqual([]);
       expect(await page.getByText('Keep up to date with notifications!').count()).toBe(0);
       expect(await landing(page).inputValue()).toBe('someone@acme.test');

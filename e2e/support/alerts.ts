@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { recordedRequests, type RecordedRequest } from './app';
 
 /** Waits for an alert and checks its title. */
 export async function expectAlert(page: Page, title: string, timeout?: number): Promise<void> {
@@ -20,19 +21,36 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The start-up's last load before its prompts: the user's completed codes, which the survey is made of. */
+const isSurveyLoad = (request: RecordedRequest) =>
+  request.method === 'GET' && request.path === '/transactions' && request.query.status === 'completed';
+/** How many times the services were asked for the survey's codes: once or twice a start, after its other loads. */
+export const surveyLoads = async (): Promise<number> => (await recordedRequests()).filter(isSurveyLoad).length;
+
+/** How many of those loads each page had seen when it last put prompts off. */
+const loadsSeen = new WeakMap<Page, number>();
+
+/** How long nothing may show after a prompt was put off before the next one counts as not coming. */
+const QUIET_AFTER_PUT_OFF_MS = 750;
+
 /**
  * Puts off what the app may show over the tabs after start-up, in whatever order it comes: the survey of the
- * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert titled `keep` is left open, and the onboarding with `leaveOnboarding`. Returns once
- * nothing has shown for `timeout` ms (1.5 s after the last one it put off).
+ * user's completed codes (closed unanswered), the push prompt and the onboarding of a first sign-in. An alert
+ * titled `keep` is left open, and the onboarding with `leaveOnboarding`. Returns once the services have had this
+ * start's last load (waited for up to 5 s), after which the prompts come at once, and nothing has shown since for
+ * `timeout` ms (0.75 s after the last one it put off).
  */
-export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, leaveOnboarding = false): Promise<void> {
+export async function putOffAlert(page: Page, timeout = 1_500, keep?: string, leaveOnboarding = false): Promise<void> {
   const survey = page.getByTestId('survey-close');
   const title = page.getByTestId('alert-title');
   const onboarding = page.getByTestId('onboarding-got-it');
+  const seen = loadsSeen.get(page) ?? 0;
+  const loadWaitEnd = Date.now() + 5_000;
   const end = Date.now() + 15_000;
+  let loaded = false;
   let quiet = timeout;
   let quietSince = Date.now();
-  while (Date.now() < end && Date.now() - quietSince < quiet) {
+  while (Date.now() < end && (!loaded || Date.now() - quietSince < quiet)) {
     // An alert stands over the survey: it goes first.
     if ((await title.isVisible()) && (await title.textContent()) !== keep) {
       await page
@@ -49,10 +67,18 @@ export async function putOffAlert(page: Page, timeout = 3_000, keep?: string, le
         .waitFor({ state: 'detached', timeout: 5_000 })
         .catch(() => undefined);
     } else {
+      if (!loaded) {
+        const loads = await surveyLoads();
+        loaded = loads > seen || Date.now() > loadWaitEnd;
+        if (loaded) {
+          loadsSeen.set(page, loads);
+          quietSince = Date.now();
+        }
+      }
       await pause(150);
       continue;
     }
     quietSince = Date.now();
-    quiet = 1_500;
+    quiet = QUIET_AFTER_PUT_OFF_MS;
   }
 }

@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { appUrl, servicesUrl } from './local';
 
-export const appUrl = (): string => inject('appUrl');
-export const servicesUrl = (): string => inject('servicesUrl');
+export { appUrl, servicesUrl } from './local';
 
 export interface AppPage {
   page: Page;

@@ -7,18 +7,25 @@ import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { servicesUrl } from './app';
 import { serveStatic } from './staticServer';
+import { TEST_BUILD_ENV } from './testBuild';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const screenshotDir = join(projectRoot, '.e2e', 'screenshots');
 
 /**
- * Builds a page (the app, or a test page under e2e/pages/) against the local services on `servicesPort`, as a release
- * build: under the test runner's NODE_ENV the animation library would end every animation at once.
+ * Builds a page (the app, or a test page under e2e/pages/) against the local services on `servicesPort`, with the
+ * settings of `env` over the environment's, as a release build: under the test runner's NODE_ENV the animation
+ * library would end every animation at once.
  */
-export async function buildPage(pageRoot: string, outDir: string, servicesPort: number | string): Promise<void> {
-  const saved = { LUMORA_DEV_SERVER_PORT: process.env.LUMORA_DEV_SERVER_PORT, NODE_ENV: process.env.NODE_ENV };
-  process.env.LUMORA_DEV_SERVER_PORT = String(servicesPort);
-  process.env.NODE_ENV = 'production';
+export async function buildPage(
+  pageRoot: string,
+  outDir: string,
+  servicesPort: number | string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  const wanted = { ...env, LUMORA_DEV_SERVER_PORT: String(servicesPort), NODE_ENV: 'production' };
+  const saved = Object.fromEntries(Object.keys(wanted).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, wanted);
   try {
     await build({
       root: pageRoot,
@@ -40,7 +47,7 @@ export function serveTestPage(name: string): { url(): string } {
   let server: Server | undefined;
   let url = '';
   beforeAll(async () => {
-    await buildPage(join(projectRoot, 'e2e', 'pages', name), outDir, new URL(servicesUrl()).port);
+    await buildPage(join(projectRoot, 'e2e', 'pages', name), outDir, new URL(servicesUrl()).port, TEST_BUILD_ENV);
     const served = await serveStatic(outDir);
     server = served.server;
     url = served.url;

@@ -7,7 +7,7 @@ import type { TestProject } from 'vitest/node';
 import { buildSettings } from '../../scripts/settings.ts';
 import { buildPage } from './build.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
-import { serveStatic } from './staticServer.ts';
+import { BUILT_SERVICES_PORT, TEST_BUILD_ENV } from './testBuild.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Each run builds into its own folder, so that runs side by side never overwrite each other's build;
@@ -16,8 +16,8 @@ const outDir = process.env.E2E_REUSE_BUILD ? join(root, '.e2e', 'dist') : join(r
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    servicesUrl: string;
+    /** The one build of the app that every test file serves (see perFile.ts). */
+    appDir: string;
     wsEndpoint: string;
   }
 }
@@ -34,50 +34,30 @@ export function freePort(): Promise<number> {
   });
 }
 
-interface RunningServices {
-  close(): Promise<void>;
-}
-
-/** Starts the local services in test mode, when the project has them. */
-async function startServices(port: number): Promise<RunningServices | null> {
-  const entry = join(root, 'dev-server', 'index.ts');
-  if (!existsSync(entry)) return null;
-  const mod = (await import(/* @vite-ignore */ entry)) as {
-    startDevServer(options: { port: number; host: string; testMode: boolean }): Promise<RunningServices>;
-  };
-  return mod.startDevServer({ port, host: '127.0.0.1', testMode: true });
-}
-
-/** Builds the app against the services' port, unless a build for the same settings is already there. */
-async function buildApp(servicesPort: number): Promise<void> {
-  const env = { ...process.env, LUMORA_DEV_SERVER_PORT: String(servicesPort) };
+/** Builds the app for the tests, unless a build for the same settings is already there. */
+async function buildApp(): Promise<void> {
   const stamp = join(outDir, '.settings.json');
-  const wanted = JSON.stringify(buildSettings(env));
+  const env = { ...process.env, LUMORA_DEV_SERVER_PORT: String(BUILT_SERVICES_PORT), ...TEST_BUILD_ENV };
+  const wanted = JSON.stringify({ settings: buildSettings(env), testBuild: TEST_BUILD_ENV });
   if (process.env.E2E_REUSE_BUILD && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
-  await buildPage(root, outDir, servicesPort);
+  await buildPage(root, outDir, BUILT_SERVICES_PORT, TEST_BUILD_ENV);
   mkdirSync(outDir, { recursive: true });
   writeFileSync(stamp, wanted);
 }
 
 export default async function setup(project: TestProject) {
-  const servicesPort = Number(process.env.E2E_SERVICES_PORT) || (await freePort());
-  const services = await startServices(servicesPort);
-  await buildApp(servicesPort);
-  const app = await serveStatic(outDir);
+  await buildApp();
   const browser: BrowserServer = await chromium.launchServer({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
 
-  project.provide('appUrl', app.url);
-  project.provide('servicesUrl', `http://127.0.0.1:${servicesPort}`);
+  project.provide('appDir', outDir);
   project.provide('wsEndpoint', browser.wsEndpoint());
 
   return async () => {
     await browser.close();
-    await new Promise<void>((resolve) => app.server.close(() => resolve()));
-    await services?.close();
     if (!process.env.E2E_REUSE_BUILD) rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -7,3 +7,4 @@ export * from './storage';
 export * from './users';
 export * from './wait';
 export { serveTestPage, shoot } from './build';
+export { TEST_TIMINGS } from './testBuild';

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -15,8 +15,11 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves a built app from `root` on loopback; unknown paths get index.html (the app routes in the page). */
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+/**
+ * Serves a built app from `root` on loopback; unknown paths get index.html (the app routes in the page).
+ * `headScript`, when given, runs in each HTML page before the page's own scripts.
+ */
+export function serveStatic(root: string, port = 0, headScript?: string): Promise<{ server: Server; url: string }> {
   const base = normalize(root + sep);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -30,7 +33,13 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
     } catch {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (headScript !== undefined && extname(file) === '.html') {
+      const html = readFileSync(file, 'utf8').replace('</head>', () => `<script>${headScript}</script></head>`);
+      res.writeHead(200, { 'content-type': type }).end(html);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -33,10 +33,10 @@ export function videoCandidates(base: string, platformId: Id, language: string):
 /** The video used when none of the candidates exists; it is not probed. */
 export const fallbackVideoUrl = (base: string) => videoAddress(base, DEFAULT_VIDEO_FOLDER, DEFAULT_VIDEO_LANGUAGE);
 
-/** How long one probe may take before the video counts as missing. */
-export const VIDEO_PROBE_TIMEOUT_MS = 3000;
-/** How long the whole choice may take before the default video is used unprobed. */
-export const VIDEO_CHOICE_TIMEOUT_MS = 5000;
+/** How long one probe may take before the video counts as missing (a build setting). */
+export const VIDEO_PROBE_TIMEOUT_MS = config.videoProbeTimeoutMs;
+/** How long the whole choice may take before the default video is used unprobed (a build setting). */
+export const VIDEO_CHOICE_TIMEOUT_MS = config.videoChoiceTimeoutMs;
 
 /**
  * Whether a HEAD request to `address` answers 2xx within `timeoutMs`; any other status, a failed request or

@@ -1,12 +1,14 @@
 import { call, delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { config } from '../../config';
 import { storage } from '../../platform/storage';
 import { APP_REVIEW_CHECK_KEY } from './constants';
 import { reviewPrompt } from './reviewPrompt';
 import { translate } from './texts';
 import type { AppReviewCheck } from './types';
 
-export const APP_REVIEW_DELAY_MS = 5000;
+/** How long after a new code the question comes (a build setting). */
+export const APP_REVIEW_DELAY_MS = config.appReviewDelayMs;
 /** The prompt is asked again only after 90 days. */
 export const APP_REVIEW_INTERVAL_MS = 90 * 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,7 @@
-/** How long any REST or GraphQL request may take before it counts as failed. */
-export const REQUEST_TIMEOUT_MS = 20_000;
+import { config } from '../../config';
+
+/** How long any REST or GraphQL request may take before it counts as failed (a build setting). */
+export const REQUEST_TIMEOUT_MS = config.requestTimeoutMs;
 
 /** What a request that had no answer in time fails with. */
 export class RequestTimeoutError extends Error {
