@@ -66,8 +66,6 @@ describe('the login gate', () => {
 describe('sign-out', () => {
   it('a REST 401 after sign-in signs out: the landing shows again and nothing of the user stays on the device', async () => {
     await control('fail', { path: '/user-locations', method: 'POST', status: 401, count: 1 });
-    // Answered a moment later, so that the app behind the gate is drawn before the 401 takes it away.
-    await control('delay', { path: '/user-locations', method: 'POST', ms: 1000, count: 1 });
     const page = await app.open('/');
     await page.getByTestId('landing-email').waitFor();
     await enterEmail(page, DEMO_EMAIL);
