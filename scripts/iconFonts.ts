@@ -5,7 +5,7 @@
  * box, and a glyph that did not make it into a font fails the build.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
@@ -58,22 +58,25 @@ export function glyphNames(literals: Iterable<string>, glyphMap: GlyphMap, prefi
   return [...names].sort();
 }
 
-/** The app's source files (tests left out: what they name is not drawn by the app). */
-export function sourceFiles(root: string): { path: string; code: string }[] {
+/**
+ * The app's source files (tests left out: what they name is not drawn by the app), and those of `pages`, folders
+ * of a build of its own (a test page) that draws icons the app does not.
+ */
+export function sourceFiles(root: string, pages: string[] = []): { path: string; code: string }[] {
   const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return walk(path);
       return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
     });
-  return ICON_SOURCE_DIRS.flatMap((dir) => walk(join(root, dir))).map((path) => ({
+  return [...ICON_SOURCE_DIRS.map((dir) => join(root, dir)), ...pages].flatMap(walk).map((path) => ({
     path,
     code: readFileSync(path, 'utf8'),
   }));
 }
 
-export const codeLiterals = (root: string): string[] =>
-  sourceFiles(root).flatMap(({ path, code }) => stringLiterals(code, path));
+export const codeLiterals = (root: string, pages: string[] = []): string[] =>
+  sourceFiles(root, pages).flatMap(({ path, code }) => stringLiterals(code, path));
 
 /** The code points a font holds a glyph for. */
 export function fontCodePoints(sfnt: Uint8Array): Set<number> {
@@ -109,8 +112,8 @@ export async function subsetIconFont(
 }
 
 /** Each icon set's font cut down to the glyphs that the code at `root` names. */
-export async function subsetIconFonts(root: string): Promise<SubsetIconFont[]> {
-  const literals = codeLiterals(root);
+export async function subsetIconFonts(root: string, pages: string[] = []): Promise<SubsetIconFont[]> {
+  const literals = codeLiterals(root, pages);
   return Promise.all(
     ICON_FONT_SETS.map(async (set) => {
       const fullMap = readGlyphMap(root, set);
@@ -132,12 +135,16 @@ const ICON_FILE = /[\\/]@react-native-vector-icons[\\/]([\w-]+)[\\/](fonts|glyph
  */
 export function iconFonts(root: string): Plugin {
   let fonts: Promise<SubsetIconFont[]> | null = null;
+  let pages: string[] = [];
   return {
     name: 'lumora:icon-fonts',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      pages = resolve(config.root) === resolve(root) ? [] : [config.root];
+    },
     buildStart() {
-      fonts = subsetIconFonts(root);
+      fonts = subsetIconFonts(root, pages);
     },
     async load(id) {
       const match = ICON_FILE.exec(id);

@@ -12,6 +12,8 @@ import { registerLocationStateReader } from '../../../src/modules/location/curre
 import notificationsModule from '../../../src/modules/notifications';
 import perkModule from '../../../src/modules/perk';
 import { rootReducer } from '../../../src/store/configureStore';
+// The signed-in modules (location among them) register with the store when this loads, as with the app.
+import '../../../src/store/featureModules';
 import { buildTheme, StyleProvider } from '../../../src/theme';
 
 // The coupon card and the check-in widget of a code, on the app's reducers with the perk and notification routines
