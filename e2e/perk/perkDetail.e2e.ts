@@ -82,6 +82,12 @@ async function getCode(page: Page, id = '1001'): Promise<void> {
   await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
 }
 
+/** Answers "Not now" to the rating question that follows a first code, so that it covers nothing a test presses. */
+async function putOffRating(page: Page): Promise<void> {
+  await expectAlert(page, 'Enjoying this app?', TEST_TIMINGS.appReviewDelayMs + 5_000);
+  await pressAlertButton(page, 'Not now');
+}
+
 describe('perk detail in the browser', () => {
   it('a perk opened from the home list shows its brand, texts, features and more perks without itself', async () => {
     const page = await openApp();
@@ -192,6 +198,7 @@ describe('perk detail in the browser', () => {
   it('with the perk open twice (the code\'s info icon), a failed "Get code" shows one alert', async () => {
     const page = await openApp();
     await getCode(page);
+    await putOffRating(page);
     await page.getByTestId('coupon-more-info').click();
     await expect.poll(() => page.getByTestId('perk-detail').count()).toBe(2);
     await control('fail', { path: '/transactions', method: 'POST', status: 500 });
@@ -236,6 +243,7 @@ describe('perk detail in the browser', () => {
       code.benefit.brand.attachments = [{ id: 1, name: 'Menu.pdf', url: 'javascript:window.lumoraOpened=2' }];
     });
     await getCode(page);
+    await putOffRating(page);
     const pages = app.get().context.pages().length;
     await page.getByTestId('transaction-detail-website').click();
     await page.getByTestId('transaction-detail-attachments-header').click();
