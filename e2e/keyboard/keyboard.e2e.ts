@@ -104,6 +104,16 @@ it('signs in, opens a perk, gets its code and signs out with the keyboard alone'
   await page.getByTestId('transaction-detail').waitFor({ timeout: 15_000 });
   const codes = (await control('recorded/transactions')) as { perkId: string }[];
   expect(codes.map((code) => code.perkId)).toContain(perkId);
+  // The rating question follows a first code and takes the focus; "Not now" puts it off.
+  await page.getByTestId('alert-title').filter({ hasText: 'Enjoying this app?' }).waitFor({ timeout: 10_000 });
+  await focusInside(page, 'alert');
+  const notNow = await page
+    .getByTestId(/^alert-button-\d+$/)
+    .filter({ hasText: 'Not now' })
+    .getAttribute('data-testid');
+  await tabTo(page, notNow!, 5);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
 
   await tabTo(page, 'transaction-detail-close');
   await page.keyboard.press('Enter');
