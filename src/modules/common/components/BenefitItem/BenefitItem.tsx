@@ -30,7 +30,7 @@ function Label({ mode, icon, children }: { mode: string; icon: IconName; childre
   return (
     <View testID={`benefit-item-label-${mode}`} style={styles.label}>
       <Icon testID="benefit-item-label-icon" name={icon} size={18} color={ICON_COLOR} />
-      <Body2 testID="benefit-item-label-text" style={styles.labelText}>
+      <Body2 testID="benefit-item-label-text" numberOfLines={1} style={styles.labelText}>
         {children}
       </Body2>
     </View>
@@ -111,8 +111,9 @@ export const BenefitItem = withPlaceholder(MemoBenefitItem, BenefitItemPlacehold
 BenefitItem.displayName = 'BenefitItem';
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  labelText: { marginLeft: 4 },
+  // The labels keep to one line: a long locality is cut at the card's edge instead of adding a line.
+  label: { flexDirection: 'row', alignItems: 'center', marginRight: 20, flexShrink: 1 },
+  labelText: { marginLeft: 4, flexShrink: 1 },
 });
 
 export default BenefitItem;

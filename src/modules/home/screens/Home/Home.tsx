@@ -32,7 +32,7 @@ export function Home({ onScreenReady }: HomeProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const focused = useScreenFocused();
   // Labels read as plain text follow a new language when the screen draws again.
-  useSelector(locale);
+  const language = useSelector(locale);
   // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
   const handlers = useMemo(
     () => ({
@@ -62,6 +62,7 @@ export function Home({ onScreenReady }: HomeProps) {
       needUpdateLocation={Boolean(useSelector(benefitsNeedUpdateLocation))}
       // The survey waits while another screen covers the home screen (the onboarding, a perk).
       mustShowSurveys={useSelector(surveysMustShow) && focused}
+      locale={language}
       onScreenReady={onScreenReady}
       {...handlers}
     />
