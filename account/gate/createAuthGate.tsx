@@ -14,11 +14,14 @@ import type { DeadFlag } from './fatalError';
 
 export interface AuthGateProps {
   children?: ReactNode;
+  /** What stands in while the local session flag loads; the sign-in stack when not given. */
+  waiting?: ReactNode;
 }
 
-/** The sign-in stack while the local session flag loads, fails or is false; the app once it is true. */
-function SessionSwitch({ children }: AuthGateProps) {
+/** The sign-in stack while the local session flag fails or is false; the app once it is true. */
+function SessionSwitch({ children, waiting }: AuthGateProps) {
   const { data, loading, error } = useQuery(isLoggedQuery);
+  if (loading && waiting !== undefined) return <>{waiting}</>;
   const isLogged = !loading && !error && data?.authSession?.isLogged === true;
   return isLogged ? <>{children}</> : <AuthNavigator />;
 }
@@ -39,7 +42,7 @@ export function createAuthGate(
   const isDead = () => dead.getValue();
   const context: AuthContextValue = { graphQLClient, navigationService, settings, oauth2Service: oauth2 };
 
-  function AuthGate({ children }: AuthGateProps) {
+  function AuthGate({ children, waiting }: AuthGateProps) {
     const deadNow = useSyncExternalStore(subscribe, isDead);
     if (deadNow) return <FatalErrorScreen />;
     return (
@@ -47,7 +50,7 @@ export function createAuthGate(
         <KitRoot>
           <AuthContext.Provider value={context}>
             <ApolloProvider client={graphQLClient}>
-              <SessionSwitch>{children}</SessionSwitch>
+              <SessionSwitch waiting={waiting}>{children}</SessionSwitch>
             </ApolloProvider>
           </AuthContext.Provider>
         </KitRoot>

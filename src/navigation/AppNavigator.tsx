@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NeedUpdateMsj } from '../components/NeedUpdateMsj';
 import {
   actions as registryActions,
@@ -9,6 +9,7 @@ import {
 } from '../store/registry';
 import type { Action } from '../store/types';
 import type { Dispatch } from 'redux';
+import { AppWaiting } from './AppWaiting';
 import { chooseView } from './chooseView';
 import { NavigationActions, type NavigationRoute } from './NavigationActions';
 import { RootNavigator } from './RootNavigator';
@@ -77,16 +78,12 @@ export function AppNavigator({
         </View>
       );
     case 'spinner':
-      return (
-        <View testID="app-navigator-waiting" style={[styles.root, styles.centred]}>
-          <ActivityIndicator size="large" />
-        </View>
-      );
+      return <AppWaiting os={os} />;
     default:
       return null;
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, centred: { justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default AppNavigator;
