@@ -5,7 +5,14 @@ import { storage } from '../../platform/storage';
 import type { Action } from '../../store/types';
 import { setupPushNotifications } from '../notifications';
 import { AWAIT_TIMEOUT_MS } from './awaitAction';
-import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
+import {
+  bootstrapApp,
+  handleBootstrapEnd,
+  handleLogout,
+  START_WAIT_MS,
+  untilSignedOut,
+  watchLoginSuccess,
+} from './sequences';
 
 vi.mock('../notifications/pushSetup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -85,16 +92,15 @@ describe('start-up', () => {
     expect(saga.types().at(-1)).toBe('app/BOOTSTRAP_END');
   });
 
-  it('never waits for ever: a session or location that never answers still ends the start-up', async () => {
+  it('never waits for ever: a session, location, onboarding and survey that never answer end it in one bound', async () => {
     vi.useFakeTimers();
     const saga = run(bootstrapApp, signedIn);
     saga.emit('auth/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS - 1);
     expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(2 * AWAIT_TIMEOUT_MS);
-    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
-    expect(saga.types().slice(-3)).toEqual([
+    await vi.advanceTimersByTimeAsync(100);
+    expect(saga.types().slice(-4)).toEqual([
+      'location.BOOTSTRAP_END',
       'onboarding.LOAD_ONBOARDING_REQUEST',
       'surveys.LOAD_TRANSACTIONSSURVEY_REQUEST',
       'app/BOOTSTRAP_END',

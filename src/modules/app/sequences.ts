@@ -34,18 +34,32 @@ function* startLocationWithoutSession(): SagaIterator<void> {
   yield put(locationBootstrapStart());
 }
 
+/**
+ * How long the signed-in part of a start-up waits, in all, for the other modules' answers: a start whose services
+ * accept the calls and never answer then leaves its waiting state within about 20 s (the onboarding load, put
+ * last, is bounded on its own), instead of adding up one wait per step.
+ */
+export const START_WAIT_MS = 15_000;
+
+/** Waits for one of `types` until `deadline` (a time in ms), or for the usual while without one. */
+function* awaitUntil(types: string, deadline?: number): SagaIterator<unknown> {
+  if (deadline === undefined) return yield call(awaitAction, types);
+  const now: number = yield call(Date.now);
+  return yield call(awaitAction, types, Math.max(0, deadline - now));
+}
+
 /** Waits for the location bootstrap; when it does not end in time, it is ended here so the app can show. */
-function* awaitLocationBootstrap(): SagaIterator<void> {
-  const ended: unknown = yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+function* awaitLocationBootstrap(deadline?: number): SagaIterator<void> {
+  const ended: unknown = yield call(awaitUntil, LOCATION_BOOTSTRAP_END, deadline);
   if (!ended) yield put(locationBootstrapEnd());
 }
 
 /** Whether the onboarding is due, then whether there are codes to survey. */
-export function* loadOnboardingAndSurvey(): SagaIterator<void> {
+export function* loadOnboardingAndSurvey(deadline?: number): SagaIterator<void> {
   yield put(onboardingActions.loadOnboardingRequest());
-  yield call(awaitAction, onboardingTypes.loadOnboardingSuccess);
+  yield call(awaitUntil, onboardingTypes.loadOnboardingSuccess, deadline);
   yield put(surveysActions.loadTransactionsSurveyRequest());
-  yield call(awaitAction, surveysTypes.loadTransactionsSurveySuccess);
+  yield call(awaitUntil, surveysTypes.loadTransactionsSurveySuccess, deadline);
 }
 
 /**
@@ -57,14 +71,16 @@ export function* bootstrapApp(): SagaIterator<void> {
   yield take(authTypes.BOOTSTRAP_END);
   const logged: boolean | undefined = yield select(isLogged);
   if (logged) {
+    const startedAt: number = yield call(Date.now);
+    const deadline = startedAt + START_WAIT_MS;
     const userId: Id = yield select(selectUserId);
     const platformId: Id = yield select(selectPlatformId);
     yield put(profileBootstrapStart(userId, platformId));
-    yield call(awaitAction, profileTypes.BOOTSTRAP_END);
+    yield call(awaitUntil, profileTypes.BOOTSTRAP_END, deadline);
     if (!(yield select(isUserLoaded))) yield call(startLocationWithoutSession);
     yield call(updateTrackingContext);
-    yield call(awaitLocationBootstrap);
-    yield call(loadOnboardingAndSurvey);
+    yield call(awaitLocationBootstrap, deadline);
+    yield call(loadOnboardingAndSurvey, deadline);
   }
   yield put(bootstrapEnd());
 }
