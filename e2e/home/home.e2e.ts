@@ -129,7 +129,11 @@ describe('home screen', () => {
     // The list draws only the cards about what is on screen: the rows it was given are the pages' rows (counted
     // from the services' answer to the last page), and a card is drawn at its end.
     const lastPage = (await benefitsQueries()).filter((q) => q.sort === 'discount').at(-1)!;
-    const answer = (await restAs(ANA, 'GET', `/benefits?${new URLSearchParams(lastPage)}`)) as {
+    const answer = (await restAs(
+      ANA,
+      'GET',
+      `/benefits?${new URLSearchParams(lastPage as Record<string, string>)}`,
+    )) as {
       data: unknown[];
       meta: { total: number };
     };
