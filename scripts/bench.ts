@@ -1,14 +1,16 @@
 /**
  * `npm run bench`: how quick the app is, as a table. It builds the app and an empty react-native-web page (the
  * yardstick), starts the local services, drives Chromium at 1× and 4× CPU (4× stands in for a mid-range phone) and
- * prints medians of several runs. A benchmark, never a test: it fails on nothing but a broken run.
- *   npx tsx scripts/bench.ts [--runs 5] [--perks 1000]
+ * prints medians of several runs. A benchmark, never a test: it fails on nothing but a broken run, a figure that
+ * could not be timed.
+ *   npx tsx scripts/bench.ts [--runs 5] [--perks 1000]   (--perks: rows of the home list, in the user's country)
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer } from '../dev-server/index.ts';
+import { COUNTRIES } from '../dev-server/seed/catalogue.ts';
 import { buildPage } from '../e2e/support/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 import { putOffAlert } from '../e2e/support/alerts.ts';
@@ -29,26 +31,41 @@ const RUNS = option('--runs', 5);
 const PERKS = option('--perks', 1000);
 const DEMO = { email: 'ana.garcia@acme.test', password: 'Lumora-Demo-2026' };
 
+/** The median of the runs; a figure that could not be timed fails the bench. */
 const median = (values: number[]): number => {
+  if (values.length === 0 || values.some((value) => !Number.isFinite(value))) {
+    throw new Error(`a figure could not be timed: ${values.join(', ')}`);
+  }
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function newPage(browser: Browser, cpu: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A page in a new browser context, its CPU slowed `cpu` times and its HTTP cache off, as at a cold start. */
+async function newPage(browser: Browser, cpu: number, storageState?: StorageState): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US', storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return page;
 }
 
-/** Milliseconds from navigation to the first paint of a page. */
+/** Milliseconds from navigation to the first contentful paint of a page, once the browser has reported it. */
 const firstPaint = (page: Page) =>
-  page.evaluate(() => {
-    const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
-    return paint?.startTime ?? NaN;
-  });
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 10_000);
+      }),
+  );
 
 /** Milliseconds from navigation until `testId` is visible. */
 async function visibleAt(page: Page, testId: string): Promise<number> {
@@ -81,12 +98,38 @@ interface ColdStart {
   rounds: number;
 }
 
-/** A start with a stored sign-in: time until the tabs show, and the rounds of API calls before them. */
-async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cpu: number): Promise<ColdStart> {
-  const page = await newPage(browser, cpu);
+/** The sign-in a later start finds stored: signed in once in a context of its own, IndexedDB included. */
+async function storedSignIn(browser: Browser, appUrl: string): Promise<StorageState> {
+  const page = await newPage(browser, 1);
   await page.goto(appUrl);
   await signIn(page);
   await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
+  const state = await page.context().storageState({ indexedDB: true });
+  await page.context().close();
+  return state;
+}
+
+/**
+ * Marks, in the page, the first frame painted with the tab bar: a mutation observer waits for the home tab, and
+ * the frame after the one that lays it out is the one on screen. A text, as the runner's own helpers must not
+ * reach the page.
+ */
+const markTabsPainted = `
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="tab-homeTab"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__tabsAt = performance.now())));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+`;
+
+/**
+ * A start with a stored sign-in in a new browser context with no HTTP cache: time from navigation start to the
+ * tab bar painted, and the rounds of API calls before it.
+ */
+async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cpu: number, state: StorageState) {
+  const page = await newPage(browser, cpu, state);
+  await page.addInitScript(markTabsPainted);
   const calls: { start: number; end: number }[] = [];
   const started = new Map<object, number>();
   let tabsAt = Infinity;
@@ -99,62 +142,100 @@ async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cp
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  const begin = Date.now();
-  await page.reload();
+  await page.goto(appUrl);
   // The tabs are drawn even when the survey stands over them.
-  await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
+  const at = await page.waitForFunction(() => (window as unknown as { __tabsAt?: number }).__tabsAt, undefined, {
+    timeout: 60_000,
+  });
   tabsAt = Date.now();
+  const ms = Number(await at.jsonValue());
   await page.context().close();
-  return { ms: tabsAt - begin, rounds: rounds(calls) };
+  return { ms, rounds: rounds(calls) } satisfies ColdStart;
 }
 
 interface Paging {
   longTasks: number;
   longest: number;
+  fps: number;
+  rows: number;
 }
 
-/** Scrolls the home list of perks to its end and counts the main-thread tasks over 50 ms on the way. */
-async function paging(browser: Browser, appUrl: string, cpu: number): Promise<Paging> {
-  const page = await newPage(browser, cpu);
+const WHEEL_STEP = 200;
+
+/** In the page, from now on: the durations of long tasks, and a count of frames drawn. A text, as above. */
+const countTasksAndFrames = `
+  window.__longTasks = [];
+  window.__frames = 0;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  requestAnimationFrame(function count() {
+    window.__frames += 1;
+    requestAnimationFrame(count);
+  });
+`;
+
+/**
+ * Pages the home list to its end with wheel steps over it, as a user would, and counts on the way the main-thread
+ * tasks over 50 ms, the longest, and the frames drawn per second. `rows`: how many perk rows the list received.
+ */
+async function paging(browser: Browser, appUrl: string, state: StorageState, cpu: number): Promise<Paging> {
+  const page = await newPage(browser, 1, state);
+  const ids = new Set<string>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    // The home list's pages: offset and sort, and none of the other lists' keys.
+    if (!url.pathname.endsWith('/benefits') || !url.searchParams.has('offset')) return;
+    if (['channel', 'category', 'q', 'brand', 'location'].some((key) => url.searchParams.has(key))) return;
+    const body = (await response.json().catch(() => null)) as { data?: { id: unknown }[] } | null;
+    for (const row of body?.data ?? []) ids.add(String(row.id));
+  });
   await page.goto(appUrl);
-  await signIn(page);
   await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 60_000 });
-  // The survey and the push prompt stand over the list after a sign-in.
+  // The survey and the push prompt stand over the list after a start.
   await putOffAlert(page);
-  await page.waitForTimeout(1500);
-  // The tallest scrollable element is the list; scroll it until it stops growing. It is looked for once, before
-  // the count starts: walking the whole page at each step would be a long task of the bench's own.
-  await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+  await page
+    .getByTestId(/^benefit-item-\d+$/)
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const list = page.getByTestId('benefit-list').first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the home list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.evaluate(countTasksAndFrames);
+  const began = Date.now();
+  // At the end when the list has stopped moving for 3 s of steps with every row in.
+  // Frames are counted up to the last step that moved the list: the still steps at the end would add idle frames.
+  let moved = { at: began, frames: 0 };
+  let lastTop = -1;
+  const step = () =>
+    list.evaluate(
+      (el) =>
+        new Promise<{ top: number; frames: number }>((resolve) => {
+          const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+            (node) => node.scrollHeight > node.clientHeight + 10,
+          );
+          requestAnimationFrame(() =>
+            resolve({ top: scroller?.scrollTop ?? 0, frames: (window as unknown as { __frames: number }).__frames }),
+          );
+        }),
     );
-    (window as unknown as { __list?: HTMLElement }).__list = scrollers.sort(
-      (a, b) => b.scrollHeight - a.scrollHeight,
-    )[0];
-  });
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  let still = 0;
-  let lastHeight = 0;
-  while (still < 8) {
-    const height = await page.evaluate(() => {
-      const list = (window as unknown as { __list?: HTMLElement }).__list;
-      if (!list) return 0;
-      list.scrollTop = list.scrollHeight;
-      return list.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-    still = height === lastHeight ? still + 1 : 0;
-    lastHeight = height;
+  while (Date.now() - moved.at < 3_000 && Date.now() - began < 300_000) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    const { top, frames } = await step();
+    if (top !== lastTop) moved = { at: Date.now(), frames };
+    lastTop = top;
   }
   const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
   await page.context().close();
-  return { longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks) };
+  return {
+    longTasks: tasks.filter((d) => d > 50).length,
+    longest: Math.max(0, ...tasks),
+    fps: moved.frames / ((moved.at - began) / 1000),
+    rows: ids.size,
+  };
 }
 
 function servicesFigures(): string {
@@ -164,7 +245,13 @@ function servicesFigures(): string {
 
 async function main(): Promise<void> {
   const servicesPort = await freePort();
-  const services = await startDevServer({ port: servicesPort, host: '127.0.0.1', testMode: true, perkCount: PERKS });
+  // Perks are shared out evenly among the countries: enough for PERKS rows in the demo user's own.
+  const services = await startDevServer({
+    port: servicesPort,
+    host: '127.0.0.1',
+    testMode: true,
+    perkCount: PERKS * COUNTRIES.length,
+  });
   const appDir = join(out, 'app');
   const baselineDir = join(out, 'baseline');
   await buildPage(root, appDir, servicesPort);
@@ -194,9 +281,10 @@ async function main(): Promise<void> {
       }
       rows.push([`landing visible ÷ empty-page first paint, ${cpu}× CPU`, `${median(ratios).toFixed(2)}×`, '']);
     }
+    const state = await storedSignIn(browser, app.url);
     for (const cpu of [1, 4]) {
       const starts: ColdStart[] = [];
-      for (let run = 0; run < RUNS; run += 1) starts.push(await coldStart(browser, app.url, apiPrefix, cpu));
+      for (let run = 0; run < RUNS; run += 1) starts.push(await coldStart(browser, app.url, apiPrefix, cpu, state));
       rows.push([
         `signed-in cold start to the tabs, ${cpu}× CPU`,
         `${median(starts.map((s) => s.ms)).toFixed(0)} ms`,
@@ -204,11 +292,16 @@ async function main(): Promise<void> {
       ]);
     }
     const pages: Paging[] = [];
-    for (let run = 0; run < RUNS; run += 1) pages.push(await paging(browser, app.url, 4));
+    for (let run = 0; run < RUNS; run += 1) pages.push(await paging(browser, app.url, state, 4));
     rows.push([
-      `paging ${PERKS} perks to the end, 4× CPU: tasks over 50 ms`,
+      `home list paged by the wheel to the end, 4× CPU: tasks over 50 ms`,
       String(median(pages.map((p) => p.longTasks))),
-      `longest ${median(pages.map((p) => p.longest)).toFixed(0)} ms`,
+      `longest ${median(pages.map((p) => p.longest)).toFixed(0)} ms, ${median(pages.map((p) => p.fps)).toFixed(0)} fps`,
+    ]);
+    rows.push([
+      `home list rows reached (of ${PERKS})`,
+      String(median(pages.map((p) => p.rows))),
+      `fewest ${Math.min(...pages.map((p) => p.rows))}`,
     ]);
   } finally {
     await browser.close();

@@ -9,7 +9,7 @@ import { accountModule } from './modules/auth/accountModule';
 import { storage } from './platform/storage';
 
 describe('AppRoot', () => {
-  it('renders nothing until the account module has reported its start, and again after a reset', async () => {
+  it('shows the waiting state until the account module has reported its start, and again after a reset', async () => {
     // A signed-in session, so that the login gate lets the app through.
     const session = {
       access_token: 'a',
@@ -20,12 +20,13 @@ describe('AppRoot', () => {
     };
     await storage.setItem(SESSION_KEY, JSON.stringify(session));
     await accountModule.initialize();
-    const { container } = render(
+    render(
       <Provider store={store}>
         <AppRoot />
       </Provider>,
     );
-    expect(container.innerHTML).toBe('');
+    expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
 
     act(() => {
       store.dispatch(authActions.accountModuleBootstrapped(true));
@@ -35,6 +36,7 @@ describe('AppRoot', () => {
     act(() => {
       store.dispatch(appActions.resetApp());
     });
-    expect(container.innerHTML).toBe('');
+    expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
   });
 });

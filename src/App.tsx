@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KitRoot } from './components/KitRoot';
 import { actions as appActions } from './modules/app';
 import { accountModule } from './modules/auth/accountModule';
-import { bootstrapped } from './modules/auth/selectors';
+import { bootstrapped, isLogged } from './modules/auth/selectors';
+import { AppWaiting } from './navigation/AppWaiting';
 import { lazyScreen, preloadScreens } from './navigation/lazyScreen';
 import { disableDevOverlay } from './platform/devOverlay';
 import { withOverTheAir } from './platform/overTheAir';
@@ -13,8 +14,9 @@ import { CRASH_SERVICE, getCrashService } from './services/crash';
 import { configureStore } from './store/configureStore';
 import { buildTheme, StyleProvider } from './theme';
 
-// The signed-in navigators and screens load on their own, after the landing has painted.
-const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
+// The signed-in navigators and screens load on their own, after the landing has painted. While the app navigator's
+// code is still on its way, its own waiting state stands in for it.
+const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator), AppWaiting);
 
 /** How long the preload of the signed-in screens waits at most for the page to be idle. */
 const PRELOAD_WAIT_MS = 2000;
@@ -44,10 +46,10 @@ function Gate({ children }: { children: ReactNode }) {
   return AuthGate ? <AuthGate>{children}</AuthGate> : null;
 }
 
-/** Renders nothing until the account module has reported its start. */
+/** The app navigator's waiting state until the account module has reported its start. */
 export function AppRoot() {
   const ready = useSelector(bootstrapped);
-  if (!ready) return null;
+  if (!ready) return <AppWaiting />;
   return (
     <Gate>
       <StyleProvider style={buildTheme()}>
@@ -61,7 +63,24 @@ export function AppRoot() {
   );
 }
 
+/**
+ * Once the stored session is known to be signed in (which the account module tells before the login gate opens),
+ * the code behind the gate is asked for at once: the app navigator first, then every screen, so that each is in
+ * by the time it is drawn.
+ */
+function loadSignedInCodeWhenSignedIn(): () => void {
+  let asked = false;
+  const unsubscribe = store.subscribe(() => {
+    if (asked || !isLogged(store.getState())) return;
+    asked = true;
+    AppNavigator.preload().catch(() => {});
+    preloadScreens();
+  });
+  return unsubscribe;
+}
+
 function Root() {
+  useEffect(() => loadSignedInCodeWhenSignedIn(), []);
   useEffect(() => {
     store.dispatch(appActions.bootstrapStart());
     // Effects run once the first screen has painted: fetch what comes after the sign-in gate once the page has

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, setupApp, shoot, signIn, type RecordedRequest } from '../support';
+import { ANA, eventually, restAs, setupApp, shoot, signIn, type RecordedRequest } from '../support';
 import { callsTo, noSurvey, onboardingSeen } from './services';
 
 const app = setupApp();
@@ -131,8 +131,22 @@ describe('home screen', () => {
     const pages = (await benefitsQueries()).filter((q) => q.sort === 'discount').map((q) => Number(q.offset));
     expect(pages.length).toBeGreaterThan(1);
     expect(pages).toEqual(pages.map((_v, i) => i * 20));
-    expect(await cards.count()).toBeGreaterThan(pages.at(-1)!);
-    expect(await cards.count()).toBeLessThanOrEqual(pages.at(-1)! + 20);
+    // The list draws only the cards about what is on screen: the rows it was given are the pages' rows (counted
+    // from the services' answer to the last page), and a card is drawn at its end.
+    const lastPage = (await benefitsQueries()).filter((q) => q.sort === 'discount').at(-1)!;
+    const answer = (await restAs(
+      ANA,
+      'GET',
+      `/benefits?${new URLSearchParams(lastPage as Record<string, string>)}`,
+    )) as {
+      data: unknown[];
+      meta: { total: number };
+    };
+    const given = pages.at(-1)! + answer.data.length;
+    expect(given).toBe(answer.meta.total);
+    expect(given).toBeGreaterThan(pages.at(-1)!);
+    expect(given).toBeLessThanOrEqual(pages.at(-1)! + 20);
+    expect(await cards.last().isVisible()).toBe(true);
   });
 
   it('another place chosen in the picker reloads the lists for it', async () => {

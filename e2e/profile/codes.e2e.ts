@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import {
-  control,
-  eventually,
-  expectAlert,
-  pressAlertButton,
-  putOffAlert,
-  setupApp,
-  shoot,
-  signIn,
-  recordedRequests,
-} from '../support';
+import { control, eventually, expectAlert, putOffAlert, setupApp, shoot, signIn, recordedRequests } from '../support';
 
 const app = setupApp();
 
@@ -93,7 +83,16 @@ it('a link to a code that is not the user\'s shows "Content not available", whos
     "Content not found. The link may be broken, or the content doesn't exist.",
   );
   await shoot(page, 'transaction-not-available');
-  await pressAlertButton(page, 'RETURN HOME');
+  // The link is followed as soon as the home screen is up, which may be before the push prompt of the sign-in:
+  // the prompt then waits behind this alert and shows once it is answered.
+  await page
+    .getByTestId(/^alert-button-\d+$/)
+    .filter({ hasText: 'RETURN HOME' })
+    .first()
+    .click({ timeout: 10_000 });
+  await page.getByTestId('alert-title').filter({ hasText: 'Content not available' }).waitFor({ state: 'detached' });
+  await putOffAlert(page);
+  expect(await page.getByTestId('alert').count()).toBe(0);
   await page.getByTestId('transaction-detail-loading').waitFor({ state: 'detached' });
   const asked = (await recordedRequests()).filter((r) => r.path === '/transactions/6');
   expect(asked.map((r) => r.method)).toEqual(['GET']);

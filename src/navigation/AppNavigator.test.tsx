@@ -20,7 +20,7 @@ describe('what the app navigator shows', () => {
     ['all started', { app: true, location: true, onboarding: true }, 'rootStack'],
     ['location still starting, iOS', { app: true, onboarding: true, os: 'ios' }, 'spinner'],
     ['onboarding still starting, Android', { app: true, location: true, os: 'android' }, 'nothing'],
-    ['app still starting, web', { location: true, onboarding: true, os: 'web' }, 'nothing'],
+    ['app still starting, web', { location: true, onboarding: true, os: 'web' }, 'spinner'],
     ['shown once, the onboarding reloading', { app: true, location: true, shown: true }, 'rootStack'],
     ['shown once, then an update asked', { updateRequired: true, shown: true }, 'updateRequired'],
   ] as never)('%s → %s', (_case, given, view) => {
@@ -100,14 +100,17 @@ function setup(initial: Partial<Flags>, os = 'android') {
 afterEach(() => vi.restoreAllMocks());
 
 describe('AppNavigator', () => {
-  it('waits with a spinner on iOS, then shows the tabs; the home screen reports it is ready', async () => {
-    const { set, types } = setup({ isBootstrapped: true }, 'ios');
-    expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
-    set({ bootstraped: true });
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('app-navigator-waiting')).toBeNull();
-    expect(types()).toContain('app/NAVIGATION_READY');
-  });
+  it.each(['ios', 'web'])(
+    'waits with a spinner on %s, then shows the tabs; the home screen reports it is ready',
+    async (os) => {
+      const { set, types } = setup({ isBootstrapped: true }, os);
+      expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
+      set({ bootstraped: true });
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('app-navigator-waiting')).toBeNull();
+      expect(types()).toContain('app/NAVIGATION_READY');
+    },
+  );
 
   it('once shown, a reload of a start-up flag does not take the tabs down', async () => {
     const { set } = setup({ isBootstrapped: true, bootstraped: true });

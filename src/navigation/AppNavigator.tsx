@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NeedUpdateMsj } from '../components/NeedUpdateMsj';
 // The signed-in modules register with this code, before the registry's maps are read below.
 import '../store/featureModules';
@@ -11,6 +11,7 @@ import {
 } from '../store/registry';
 import type { Action } from '../store/types';
 import type { Dispatch } from 'redux';
+import { AppWaiting } from './AppWaiting';
 import { chooseView } from './chooseView';
 import { NavigationActions, type NavigationRoute } from './NavigationActions';
 import { RootNavigator } from './RootNavigator';
@@ -79,16 +80,12 @@ export function AppNavigator({
         </View>
       );
     case 'spinner':
-      return (
-        <View testID="app-navigator-waiting" style={[styles.root, styles.centred]}>
-          <ActivityIndicator size="large" />
-        </View>
-      );
+      return <AppWaiting os={os} />;
     default:
       return null;
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, centred: { justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default AppNavigator;

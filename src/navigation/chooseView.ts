@@ -1,3 +1,6 @@
+/** Where the start-up is waited for with a spinner: on Android the system's own launch screen stands in. */
+export const waitsWithSpinner = (os: string): boolean => os === 'ios' || os === 'web';
+
 export type AppView = 'updateRequired' | 'rootStack' | 'spinner' | 'nothing';
 
 export interface AppViewFlags {
@@ -15,5 +18,5 @@ export function chooseView(flags: AppViewFlags): AppView {
   if (flags.updateRequired) return 'updateRequired';
   if (flags.shown) return 'rootStack';
   if (flags.appBootstrapped && flags.locationBootstrapped && flags.onboardingBootstrapped) return 'rootStack';
-  return flags.os === 'ios' ? 'spinner' : 'nothing';
+  return waitsWithSpinner(flags.os) ? 'spinner' : 'nothing';
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View, type ScrollViewProps } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyList, type LazyListProps } from './LazyList';
 
 interface Received {
@@ -12,6 +12,9 @@ interface Received {
   refreshControl?: ReactElement<{ onRefresh: () => void; refreshing: boolean }>;
   ListFooterComponent?: ComponentType | null;
   data?: unknown[];
+  onScroll?: (event: unknown) => void;
+  onLayout?: (event: unknown) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
 }
 
 /** A list element that records what the lazy list hands it. */
@@ -77,6 +80,85 @@ describe('LazyList paging guard', () => {
     act(() => received.props.onEndReached?.());
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(onLoadPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('LazyList: an end told while a page loads', () => {
+  /** The list view's events for a list 800 high whose content is `content` long, scrolled to `offset`. */
+  const standAt = (received: { props: Received }, offset: number, content: number) => {
+    received.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    received.props.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: content },
+      },
+    });
+  };
+  const settle = () => act(() => vi.runOnlyPendingTimers());
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a page', { loadingPage: true }, { loadingPage: false }],
+    ['a refresh', { refreshing: true }, { refreshing: false }],
+  ])(
+    'is kept while %s runs and asks for the page at the next event, the list still at its end',
+    (_run, during, after) => {
+      const { received, onLoadPage, rerenderWith } = renderList(during);
+      standAt(received, 1200, 2000);
+      act(() => received.props.onEndReached?.());
+      settle();
+      expect(onLoadPage).not.toHaveBeenCalled();
+      // The run ends with the list as long as before: the list view tells no new end for the same length.
+      rerenderWith(after);
+      act(() => received.props.onContentSizeChange?.(400, 2000));
+      settle();
+      expect(onLoadPage).toHaveBeenCalledTimes(1);
+      // Asked once: later events do not ask again.
+      standAt(received, 1200, 2000);
+      settle();
+      expect(onLoadPage).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is dropped when the new rows have moved the end away, and the next end asks as usual', () => {
+    const { received, onLoadPage, rerenderWith } = renderList({ loadingPage: true });
+    standAt(received, 1200, 2000);
+    act(() => received.props.onEndReached?.());
+    rerenderWith({ loadingPage: false });
+    act(() => received.props.onContentSizeChange?.(400, 4400));
+    standAt(received, 1300, 4400);
+    settle();
+    expect(onLoadPage).not.toHaveBeenCalled();
+    act(() => received.props.onEndReached?.());
+    expect(onLoadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once when the list view tells the end itself at the same event', () => {
+    const { received, onLoadPage, rerenderWith } = renderList({ loadingPage: true });
+    standAt(received, 1200, 2000);
+    act(() => received.props.onEndReached?.());
+    rerenderWith({ loadingPage: false });
+    act(() => {
+      received.props.onContentSizeChange?.(400, 2100);
+      received.props.onEndReached?.();
+    });
+    settle();
+    expect(onLoadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing once the list is done, and still hands the caller its own list events', () => {
+    const onScroll = vi.fn();
+    const { received, onLoadPage, rerenderWith } = renderList({ loadingPage: true, onScroll });
+    standAt(received, 1200, 2000);
+    rerenderWith({ loadingPage: false, done: true, onScroll });
+    act(() => received.props.onEndReached?.());
+    standAt(received, 1200, 2000);
+    settle();
+    expect(onLoadPage).not.toHaveBeenCalled();
+    expect(onScroll).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,15 @@
-import { memo, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface LazyListOwnProps {
   /** No further page exists. */
@@ -38,6 +48,90 @@ function LoadingFooter() {
   );
 }
 
+/** Where the list stands along its axis, as its last scroll, layout and content-size events told. */
+interface Metrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Within `threshold` visible lengths of the end; unknown metrics are not near anything. */
+export function nearEnd({ offset, visible, content }: Metrics, threshold: number): boolean {
+  return visible > 0 && content > 0 && content - visible - offset <= threshold * visible;
+}
+
+/**
+ * The list view tells the end once per content length, and an end told while a page or a refresh runs is put
+ * off here: without a memory of it, a page that leaves the list as long as before (or rows drawn later than
+ * their length) would leave the user at the end with no next page asked for until a scroll away and back.
+ * So a put-off end is looked at again, at the list's next event once the run is over, and asks for the page
+ * when the list still stands near its end.
+ */
+function usePutOffEnd(
+  { done, loadingPage, refreshing, onLoadPage, threshold, horizontal }: PagingState,
+  handlers: Pick<FlatListProps<unknown>, 'onScroll' | 'onLayout' | 'onContentSizeChange'>,
+) {
+  const latest = useRef({ done, loadingPage, refreshing, onLoadPage, threshold, horizontal, handlers });
+  useLayoutEffect(() => {
+    latest.current = { done, loadingPage, refreshing, onLoadPage, threshold, horizontal, handlers };
+  });
+  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
+  const putOff = useRef(false);
+  const [own] = useState(() => {
+    const along = (size: { width: number; height: number }) => (latest.current.horizontal ? size.width : size.height);
+    const lookAgain = () => {
+      // After the list view's own look at the same event, which may have asked already.
+      setTimeout(() => {
+        const state = latest.current;
+        if (!putOff.current || !shouldLoadPage(state.done, state.loadingPage, state.refreshing)) return;
+        putOff.current = false;
+        if (nearEnd(metrics.current, state.threshold)) state.onLoadPage();
+      });
+    };
+    return {
+      loadPage: () => {
+        const state = latest.current;
+        if (shouldLoadPage(state.done, state.loadingPage, state.refreshing)) {
+          putOff.current = false;
+          state.onLoadPage();
+        } else {
+          putOff.current = !state.done;
+        }
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        latest.current.handlers.onScroll?.(event);
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        metrics.current = {
+          offset: latest.current.horizontal ? contentOffset.x : contentOffset.y,
+          visible: along(layoutMeasurement),
+          content: along(contentSize),
+        };
+        if (putOff.current) lookAgain();
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        latest.current.handlers.onLayout?.(event);
+        metrics.current = { ...metrics.current, visible: along(event.nativeEvent.layout) };
+        if (putOff.current) lookAgain();
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        latest.current.handlers.onContentSizeChange?.(width, height);
+        metrics.current = { ...metrics.current, content: along({ width, height }) };
+        if (putOff.current) lookAgain();
+      },
+    };
+  });
+  return own;
+}
+
+interface PagingState {
+  done: boolean;
+  loadingPage: boolean;
+  refreshing: boolean;
+  onLoadPage: () => void;
+  threshold: number;
+  horizontal: boolean;
+}
+
 /** A paged list that asks for its next page near the end; the caller holds the rows and paging flags. */
 function LazyListBase<T>({
   done,
@@ -48,11 +142,22 @@ function LazyListBase<T>({
   ListComponent = FlatList,
   withPullToRefresh = false,
   onEndReachedThreshold = 0.5,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: LazyListProps<T>) {
-  const loadPage = () => {
-    if (shouldLoadPage(done, loadingPage, refreshing)) onLoadPage();
-  };
+  const { loadPage, ...tracking } = usePutOffEnd(
+    {
+      done,
+      loadingPage,
+      refreshing,
+      onLoadPage,
+      threshold: onEndReachedThreshold,
+      horizontal: Boolean(listProps.horizontal),
+    },
+    { onScroll, onLayout, onContentSizeChange },
+  );
   const refresh = () => {
     if (!refreshing) onRefresh();
   };
@@ -64,6 +169,7 @@ function LazyListBase<T>({
       onRefresh={onRefresh}
       refreshing={refreshing}
       onEndReachedThreshold={onEndReachedThreshold}
+      {...tracking}
       {...listProps}
     />
   );

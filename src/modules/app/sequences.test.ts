@@ -6,7 +6,14 @@ import type { Action } from '../../store/types';
 import { setupPushNotifications } from '../notifications';
 import { loadFeatureModules } from '../../store/loadFeatureModules';
 import { AWAIT_TIMEOUT_MS } from './awaitAction';
-import { bootstrapApp, handleBootstrapEnd, handleLogout, untilSignedOut, watchLoginSuccess } from './sequences';
+import {
+  bootstrapApp,
+  handleBootstrapEnd,
+  handleLogout,
+  START_WAIT_MS,
+  untilSignedOut,
+  watchLoginSuccess,
+} from './sequences';
 
 // The signed-in modules are taken as loaded: these routines run on a channel of their own, not on a store.
 vi.mock('../../store/loadFeatureModules', () => ({ loadFeatureModules: vi.fn(async () => undefined) }));
@@ -105,16 +112,15 @@ describe('start-up', () => {
     running.task.cancel();
   });
 
-  it('never waits for ever: a session or location that never answers still ends the start-up', async () => {
+  it('never waits for ever: a session, location, onboarding and survey that never answer end it in one bound', async () => {
     vi.useFakeTimers();
     const saga = run(bootstrapApp, signedIn);
     saga.emit('auth/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS - 1);
     expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(2 * AWAIT_TIMEOUT_MS);
-    expect(saga.types()).not.toContain('app/BOOTSTRAP_END');
-    await vi.advanceTimersByTimeAsync(AWAIT_TIMEOUT_MS);
-    expect(saga.types().slice(-3)).toEqual([
+    await vi.advanceTimersByTimeAsync(100);
+    expect(saga.types().slice(-4)).toEqual([
+      'location.BOOTSTRAP_END',
       'onboarding.LOAD_ONBOARDING_REQUEST',
       'surveys.LOAD_TRANSACTIONSSURVEY_REQUEST',
       'app/BOOTSTRAP_END',

@@ -19,7 +19,7 @@ import { actions as surveysActions } from '../surveys/actions';
 import { actionsTypes as surveysTypes } from '../surveys/constants';
 import { loadFeatureModules } from '../../store/loadFeatureModules';
 import { bootstrapEnd, bootstrapStart, resetApp } from './actions';
-import { awaitAction } from './awaitAction';
+import { AWAIT_TIMEOUT_MS, awaitAction } from './awaitAction';
 import { updateTrackingContext } from './trackingContext';
 
 /** The notifications module loads with the signed-in modules; its push set-up is reached through it. */
@@ -62,18 +62,32 @@ function* startLocationWithoutSession(): SagaIterator<void> {
   yield put(locationBootstrapStart());
 }
 
+/**
+ * How long the signed-in part of a start-up waits, in all, for the other modules' answers (the sequences' wait of
+ * the build): a start whose services accept the calls and never answer then leaves its waiting state within that
+ * and the onboarding load's own bound, instead of adding up one wait per step.
+ */
+export const START_WAIT_MS = AWAIT_TIMEOUT_MS;
+
+/** Waits for one of `types` until `deadline` (a time in ms), or for the usual while without one. */
+function* awaitUntil(types: string, deadline?: number): SagaIterator<unknown> {
+  if (deadline === undefined) return yield call(awaitAction, types);
+  const now: number = yield call(Date.now);
+  return yield call(awaitAction, types, Math.max(0, deadline - now));
+}
+
 /** Waits for the location bootstrap; when it does not end in time, it is ended here so the app can show. */
-function* awaitLocationBootstrap(): SagaIterator<void> {
-  const ended: unknown = yield call(awaitAction, LOCATION_BOOTSTRAP_END);
+function* awaitLocationBootstrap(deadline?: number): SagaIterator<void> {
+  const ended: unknown = yield call(awaitUntil, LOCATION_BOOTSTRAP_END, deadline);
   if (!ended) yield put(locationBootstrapEnd());
 }
 
 /** Whether the onboarding is due, then whether there are codes to survey. */
-export function* loadOnboardingAndSurvey(): SagaIterator<void> {
+export function* loadOnboardingAndSurvey(deadline?: number): SagaIterator<void> {
   yield put(onboardingActions.loadOnboardingRequest());
-  yield call(awaitAction, onboardingTypes.loadOnboardingSuccess);
+  yield call(awaitUntil, onboardingTypes.loadOnboardingSuccess, deadline);
   yield put(surveysActions.loadTransactionsSurveyRequest());
-  yield call(awaitAction, surveysTypes.loadTransactionsSurveySuccess);
+  yield call(awaitUntil, surveysTypes.loadTransactionsSurveySuccess, deadline);
 }
 
 /**
@@ -85,15 +99,17 @@ export function* bootstrapApp(): SagaIterator<void> {
   yield take(authTypes.BOOTSTRAP_END);
   const logged: boolean | undefined = yield select(isLogged);
   if (logged) {
+    const startedAt: number = yield call(Date.now);
+    const deadline = startedAt + START_WAIT_MS;
     yield call(awaitFeatureModules);
     const userId: Id = yield select(selectUserId);
     const platformId: Id = yield select(selectPlatformId);
     yield put(profileBootstrapStart(userId, platformId));
-    yield call(awaitAction, profileTypes.BOOTSTRAP_END);
+    yield call(awaitUntil, profileTypes.BOOTSTRAP_END, deadline);
     if (!(yield select(isUserLoaded))) yield call(startLocationWithoutSession);
     yield call(updateTrackingContext);
-    yield call(awaitLocationBootstrap);
-    yield call(loadOnboardingAndSurvey);
+    yield call(awaitLocationBootstrap, deadline);
+    yield call(loadOnboardingAndSurvey, deadline);
   }
   yield put(bootstrapEnd());
 }

@@ -8,7 +8,7 @@ import { createRecordingStore } from '../../test/store';
 import { settle, until } from '../../test/wait';
 import { closeOnboardingRequest, loadOnboardingRequest } from './actions';
 import { actionsTypes } from './constants';
-import { mustShowOnboarding, onboardingSagas } from './sagas';
+import { mustShowOnboarding, ONBOARDING_WAIT_MS, onboardingSagas } from './sagas';
 import { bootstraped, mustShow, videoUrl } from './selectors';
 import { VIDEO_CHOICE_TIMEOUT_MS, VIDEO_PROBE_TIMEOUT_MS, videoAddress, videoCandidates } from './video';
 
@@ -61,6 +61,27 @@ describe('onboarding decision', () => {
     ['6.0.0', false],
   ])('version %j shows the onboarding: %s', (version, expected) => {
     expect(mustShowOnboarding(version)).toBe(expected);
+  });
+
+  it('a record that does not come within its bound hides the onboarding, and its late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = deferred();
+      api.on('/onboarding', () => answer.promise);
+      const rec = store();
+      rec.store.dispatch(loadOnboardingRequest());
+      await vi.advanceTimersByTimeAsync(ONBOARDING_WAIT_MS - 1);
+      expect(bootstraped(rec.state())).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bootstraped(rec.state())).toBe(true);
+      expect(mustShow(rec.state())).toBe(false);
+      expect(rec.actions.map((action) => action.type)).toContain(actionsTypes.loadOnboardingError);
+      answer.resolve({ data: {} });
+      await vi.advanceTimersByTimeAsync(VIDEO_CHOICE_TIMEOUT_MS);
+      expect(mustShow(rec.state())).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a load of a user who never closed it shows it, with the chosen video, and only after it ends', async () => {

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { services } from '../../services';
@@ -18,6 +18,12 @@ import { chooseVideoUrl } from './video';
 
 const ONBOARDING_PATH = '/onboarding';
 
+/**
+ * How long the onboarding record is waited for: the app navigator waits for this load, and a start whose services
+ * never answer must still open. A later answer is dropped; the onboarding then shows at the next load.
+ */
+export const ONBOARDING_WAIT_MS = 5_000;
+
 /** The onboarding shows to a user who never closed it, or who last closed it before version 5.2.63. */
 export function mustShowOnboarding(version: string | null | undefined): boolean {
   if (version === null || version === undefined || version === '') return true;
@@ -29,10 +35,10 @@ export function* loadOnboardingSaga(): SagaIterator<void> {
   try {
     // Straight to the REST client: a failure here never signs out nor asks for an update, it just hides the
     // onboarding until the next load.
-    const answer: { data?: OnboardingRecord } | null = yield call(
-      [services.Api, services.Api.request],
-      ONBOARDING_PATH,
-    );
+    const { answer }: { answer?: { data?: OnboardingRecord } | null } = yield race({
+      answer: call([services.Api, services.Api.request], ONBOARDING_PATH),
+      late: delay(ONBOARDING_WAIT_MS),
+    });
     if (!answer || typeof answer !== 'object') throw new Error('The onboarding answer holds no record');
     const showOnboarding = mustShowOnboarding(answer.data?.version);
     // The video is only wanted when the onboarding shows: otherwise its probes would only hold the start-up.

@@ -26,11 +26,11 @@ export interface BenefitItemProps {
 const ICON_COLOR = 'rgba(0,0,0,0.6)';
 const noop = () => {};
 
-function Label({ mode, icon, children }: { mode: string; icon: IconName; children: ReactNode }) {
+function Label({ mode, icon, last, children }: { mode: string; icon: IconName; last: boolean; children: ReactNode }) {
   return (
-    <View testID={`benefit-item-label-${mode}`} style={styles.label}>
+    <View testID={`benefit-item-label-${mode}`} style={[styles.label, last && styles.lastLabel]}>
       <Icon testID="benefit-item-label-icon" name={icon} size={18} color={ICON_COLOR} />
-      <Body2 testID="benefit-item-label-text" style={styles.labelText}>
+      <Body2 testID="benefit-item-label-text" numberOfLines={1} style={styles.labelText}>
         {children}
       </Body2>
     </View>
@@ -61,6 +61,7 @@ export const benefitImageUrl = (benefit: BenefitListItem): string | null =>
 function BenefitItemBase({ benefit, style, onPress = noop }: BenefitItemProps) {
   const perk = benefit as BenefitListItem;
   const uri = benefitImageUrl(perk);
+  const modes = shownAccessModes(perk.accessModes);
   // Named by the texts it shows: a label of its own would read differently from what a sighted user sees.
   return (
     <Pressable
@@ -86,13 +87,18 @@ function BenefitItemBase({ benefit, style, onPress = noop }: BenefitItemProps) {
           {perk.title}
         </Body1>
         <View style={cardStyles.labels}>
-          {shownAccessModes(perk.accessModes).map((mode) => (
-            <Label key={mode} mode={mode} icon={accessModeIcons[mode]}>
+          {modes.map((mode, index) => (
+            <Label
+              key={mode}
+              mode={mode}
+              icon={accessModeIcons[mode]}
+              last={!perk.hasDelivery && index === modes.length - 1}
+            >
               {accessModeText(mode, perk)}
             </Label>
           ))}
           {perk.hasDelivery ? (
-            <Label mode="delivery" icon="local-shipping">
+            <Label mode="delivery" icon="local-shipping" last>
               {translate('delivery')}
             </Label>
           ) : null}
@@ -111,8 +117,11 @@ export const BenefitItem = withPlaceholder(MemoBenefitItem, BenefitItemPlacehold
 BenefitItem.displayName = 'BenefitItem';
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  labelText: { marginLeft: 4 },
+  // The labels keep to one line: the last one is cut short with an ellipsis where they would wrap, and a label
+  // wider than the card is cut at its edge, so the card keeps its height.
+  label: { flexDirection: 'row', alignItems: 'center', marginRight: 20, flexShrink: 0, overflow: 'hidden' },
+  lastLabel: { flexShrink: 1 },
+  labelText: { marginLeft: 4, flexShrink: 1 },
 });
 
 export default BenefitItem;

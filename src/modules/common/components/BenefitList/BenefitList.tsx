@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { isValidElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { LazyList, type LazyListProps } from '../../../../components/LazyList/LazyList';
 import { withFakeData } from '../../../../components/placeholders/hocs';
 import type { BenefitListItem } from '../../types';
 import { BenefitItem } from '../BenefitItem/BenefitItem';
+import { CARD_HEIGHT } from '../BenefitItem/cardStyles';
 import { NoResults } from '../NoResults/NoResults';
 
 type ListRest = Omit<
@@ -27,6 +28,23 @@ export interface BenefitListProps extends Partial<ListRest> {
 const noop = () => {};
 const keyOf = (benefit: BenefitListItem) => String(benefit.id);
 
+// What a phone shows: about six cards a screen. The list draws them and two screens either side, and adds a
+// screen's worth at a time, instead of ten screens either side in steps of ten cards.
+const PHONE_SCREEN_ROWS = 8;
+const WINDOW_SCREENS = 5;
+
+/** The list's own header, drawn inside a view that reports its height (known only once it is laid out). */
+function MeasuredHeader({
+  header,
+  onLayout,
+}: {
+  header: BenefitListProps['ListHeaderComponent'];
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  const Header = header as ComponentType;
+  return <View onLayout={onLayout}>{isValidElement(header) ? header : <Header />}</View>;
+}
+
 function BenefitListBase({
   benefits,
   hasMore,
@@ -37,6 +55,7 @@ function BenefitListBase({
   onSelectBenefit,
   itemStyle,
   withPullToRefresh = false,
+  ListHeaderComponent,
   ...listProps
 }: BenefitListProps) {
   // The rows stay as they are when the caller gives a new press handler at each render: a press calls the latest.
@@ -50,6 +69,23 @@ function BenefitListBase({
     ({ item }) => <BenefitItem benefit={item} style={itemStyle} onPress={hasSelect ? select : undefined} />,
     [itemStyle, hasSelect, select],
   );
+  // Every card of a vertical list is as high as the next, so the list places them from their index and does not
+  // measure each one; the header above them is measured when its height changes.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const header = useMemo(
+    () => (ListHeaderComponent ? <MeasuredHeader header={ListHeaderComponent} onLayout={measureHeader} /> : undefined),
+    [ListHeaderComponent, measureHeader],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<BenefitListItem> | null | undefined, index: number) => ({
+      length: CARD_HEIGHT,
+      offset: headerHeight + CARD_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const vertical = !listProps.horizontal;
   return (
     <LazyList<BenefitListItem>
       testID="benefit-list"
@@ -63,6 +99,11 @@ function BenefitListBase({
       withPullToRefresh={withPullToRefresh}
       renderItem={renderItem}
       ListEmptyComponent={NoResults}
+      ListHeaderComponent={header}
+      getItemLayout={vertical ? getItemLayout : undefined}
+      initialNumToRender={PHONE_SCREEN_ROWS}
+      maxToRenderPerBatch={PHONE_SCREEN_ROWS}
+      windowSize={WINDOW_SCREENS}
       {...listProps}
     />
   );

@@ -9,6 +9,7 @@ import { createRecordingStore } from '../../../../test/store';
 import { changeLocationSuccess } from '../../../location/actions';
 import type { BenefitListItem } from '../../types';
 import { BenefitItem } from '../BenefitItem/BenefitItem';
+import { CARD_HEIGHT } from '../BenefitItem/cardStyles';
 import { texts as itemTexts } from '../BenefitItem/texts';
 import { texts as noResultsTexts } from '../NoResults/texts';
 import { BenefitList, type BenefitListProps } from './BenefitList';
@@ -226,9 +227,35 @@ describe('BenefitList', () => {
       ListHeaderComponent: header,
     });
     expect(received.props.refreshing).toBe(true);
-    expect(received.props.ListHeaderComponent).toBe(header);
+    // The header is drawn inside a view that measures it.
+    render(received.props.ListHeaderComponent as ReactElement);
+    expect(screen.getByTestId('list-header')).toBeTruthy();
     act(() => (received.props.onRefresh as () => void)());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('places every card from its index, below the header once the header has told its height', () => {
+    const { received, RecordingList } = recordingList();
+    renderList({
+      benefits: [perk({ id: 1 }), perk({ id: 2 })],
+      ListComponent: RecordingList,
+      ListHeaderComponent: View,
+    });
+    const layoutOf = (index: number) =>
+      (received.props.getItemLayout as (rows: unknown, index: number) => { length: number; offset: number })(
+        null,
+        index,
+      );
+    expect(layoutOf(2)).toEqual({ length: CARD_HEIGHT, offset: 2 * CARD_HEIGHT, index: 2 });
+    const header = received.props.ListHeaderComponent as ReactElement<{ onLayout: (event: unknown) => void }>;
+    act(() => header.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } } }));
+    expect(layoutOf(2)).toEqual({ length: CARD_HEIGHT, offset: 420 + 2 * CARD_HEIGHT, index: 2 });
+  });
+
+  it('leaves a horizontal list to measure its cards, whose width the caller sets', () => {
+    const { received, RecordingList } = recordingList();
+    renderList({ benefits: [perk()], ListComponent: RecordingList, horizontal: true, itemStyle: { width: 300 } });
+    expect(received.props.getItemLayout).toBeUndefined();
   });
 
   it('shows the paging spinner while a page loads', () => {

@@ -34,7 +34,7 @@ export function Home({ onScreenReady }: HomeProps) {
   const focused = useScreenFocused();
   const alertShowing = useAlertShowing();
   // Labels read as plain text follow a new language when the screen draws again.
-  useSelector(locale);
+  const language = useSelector(locale);
   // The same handlers for the whole life of the screen, so the rows of its lists keep their properties.
   const handlers = useMemo(
     () => ({
@@ -65,6 +65,7 @@ export function Home({ onScreenReady }: HomeProps) {
       // The survey waits while another screen covers the home screen (the onboarding, a perk), and while an
       // alert (the push pre-prompt) waits for its answer.
       mustShowSurveys={useSelector(surveysMustShow) && focused && !alertShowing}
+      locale={language}
       onScreenReady={onScreenReady}
       {...handlers}
     />

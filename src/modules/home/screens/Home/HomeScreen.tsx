@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Header, HeaderHeight } from '../../../../components/Header';
@@ -23,6 +23,8 @@ export interface HomeScreenProps {
   isRefreshing: boolean;
   needUpdateLocation: boolean;
   mustShowSurveys: boolean;
+  /** The language of the texts: labels read as plain text are made anew when it changes. */
+  locale?: string;
   onScreenReady?: () => void;
   bootstrap: () => void;
   fetchBenefits: (sort: string, clear?: boolean) => void;
@@ -39,7 +41,8 @@ const SURVEY_STATUS_BAR = 'rgba(0,0,0,.8)';
 
 /** The first screen after sign-in: the place and search in the header, then channels, categories and perks. */
 export function HomeScreen(props: HomeScreenProps) {
-  const { channels, activeChannel, highlights, categories, benefits, mustShowSurveys, needUpdateLocation } = props;
+  const { channels, activeChannel, highlights, categories, benefits, mustShowSurveys, needUpdateLocation, locale } =
+    props;
   const { onScreenReady, bootstrap, fetchBenefits, openChannel, openCategory, openPerk, redirectWithSearch } = props;
   const [selectedBenefitsSort, setSelectedBenefitsSort] = useState<string>(benefitsSorts.relevance.by);
   const [showSearchModal, setShowSearchModal] = useState(false);
@@ -74,40 +77,57 @@ export function HomeScreen(props: HomeScreenProps) {
 
   // On Android the header and status bar match the survey's dark backdrop while it shows.
   const darkHeader = Platform.OS === 'android' && mustShowSurveys;
-  const listHeader = (
-    <View>
-      <ChannelList channels={channels} onPressChannel={openChannel} />
-      <View testID="active-channel" style={styles.section}>
-        <Headline testID="active-channel-name" style={styles.grow}>
-          {activeChannel?.name}
-        </Headline>
-        {activeChannel ? (
-          <Pressable
-            testID="see-all"
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('seeAll', { plainText: true })}: ${activeChannel.name}`}
-            onPress={() => openChannel(activeChannel)}
-          >
-            <Headline style={styles.link}>{translate('seeAll')}</Headline>
-          </Pressable>
-        ) : null}
-      </View>
-      {activeChannel ? (
-        <HighlightList highlights={highlights} onPressPerk={(perk) => openPerk(perk, 'slider')} />
-      ) : null}
-      <View style={styles.section}>
-        <Headline testID="categories-title">{translate('categoriesTitle')}</Headline>
-      </View>
-      <CategoryList categories={categories} onPressCategory={openCategory} />
-      <View style={styles.section}>
-        <Headline testID="benefits-title" style={styles.grow}>
-          {translate('benefitsTitle')}
-        </Headline>
-        <View style={styles.grow}>
-          <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+  const openFromSlider = useCallback((perk: PerkRow) => openPerk(perk, 'slider'), [openPerk]);
+  // The same header element until what it shows changes: a new one would draw the whole header again with each
+  // page of the list. The list wraps it in a view of its own, so it needs none here.
+  const listHeader = useMemo(
+    () => (
+      <>
+        <ChannelList channels={channels} onPressChannel={openChannel} />
+        <View testID="active-channel" style={styles.section}>
+          <Headline testID="active-channel-name" style={styles.grow}>
+            {activeChannel?.name}
+          </Headline>
+          {activeChannel ? (
+            <Pressable
+              testID="see-all"
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('seeAll', { plainText: true })}: ${activeChannel.name}`}
+              onPress={() => openChannel(activeChannel)}
+            >
+              <Headline style={styles.link}>{translate('seeAll')}</Headline>
+            </Pressable>
+          ) : null}
         </View>
-      </View>
-    </View>
+        {activeChannel ? <HighlightList highlights={highlights} onPressPerk={openFromSlider} /> : null}
+        <View style={styles.section}>
+          <Headline testID="categories-title">{translate('categoriesTitle')}</Headline>
+        </View>
+        <CategoryList categories={categories} onPressCategory={openCategory} />
+        <View style={styles.section}>
+          <Headline testID="benefits-title" style={styles.grow}>
+            {translate('benefitsTitle')}
+          </Headline>
+          <View style={styles.grow}>
+            <BenefitFiltersPicker value={selectedBenefitsSort} onChange={changeSort} />
+          </View>
+        </View>
+      </>
+    ),
+    // The language is not read here but by the texts' lookup, whose plain-text labels are made anew with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      channels,
+      activeChannel,
+      highlights,
+      categories,
+      selectedBenefitsSort,
+      openChannel,
+      openCategory,
+      openFromSlider,
+      changeSort,
+      locale,
+    ],
   );
 
   return (
