@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   rowMain: { flex: 1 },
   rowTexts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 14 },
-  address: { fontSize: 13, color: 'grey' },
+  // A grey dark enough to read at AA contrast on white.
+  address: { fontSize: 13, color: '#707070' },
 });
 
 export default StoresSelectorModal;
