@@ -9,7 +9,10 @@ export type Settings = Readonly<BuildSettings>;
 
 const built: BuildSettings = { ...__LUMORA_SETTINGS__ };
 
+// The phone bundler defines no such flag: a phone build is never the tests' web build.
+const testBuild = typeof __LUMORA_TEST_BUILD__ !== 'undefined' && __LUMORA_TEST_BUILD__;
+
 /** The settings fixed in this build (see the README for the variables that set them). */
-export const config: Settings = Object.freeze(__LUMORA_TEST_BUILD__ ? testBuildSettings(built) : built);
+export const config: Settings = Object.freeze(testBuild ? testBuildSettings(built) : built);
 
 export default config;
