@@ -1,5 +1,6 @@
 export * from './alerts';
 export * from './app';
+export * from './layout';
 export * from './mail';
 export * from './storage';
 export * from './users';
