@@ -86,3 +86,21 @@ export async function scrollContent(page: Page, testId: string, dy = 600): Promi
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
   return true;
 }
+
+/**
+ * Drags a finger down by `distance` from near the top of the list `testId` (its last one on the page) and lets go,
+ * as touch events of the browser (the context needs `hasTouch`).
+ */
+export async function pullDown(page: Page, testId: string, distance = 180): Promise<void> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 40);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + (distance * step) / 10 }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}

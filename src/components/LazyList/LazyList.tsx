@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 export interface LazyListOwnProps {
   /** No further page exists. */
