@@ -6,6 +6,7 @@ import {
   expectNoOverflow,
   LOCALES,
   PHONE_SIZES,
+  placeholderColor,
   scrollContent,
   servicesUrl,
   setupApp,
@@ -30,6 +31,9 @@ const tileTops = (page: Page) =>
     .getByTestId(/^category-item-\d+$/)
     .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
 
+/** The theme's placeholder grey, "#9e9e9e". */
+const PLACEHOLDER_GREY = 'rgb(158, 158, 158)';
+
 const devices = PHONE_SIZES.flatMap((viewport) => LOCALES.map((locale) => ({ viewport, locale })));
 
 describe('every screen laid out as a phone user sees it', () => {
@@ -42,6 +46,8 @@ describe('every screen laid out as a phone user sees it', () => {
         await screen.reach(page);
         await expectNoOverflow(page, `on ${screen.name}`);
         for (const control of [...screen.fixed, ...(screen.atTop ?? [])]) await expectControlAt(page, control);
+        for (const field of screen.placeholders ?? [])
+          expect(await placeholderColor(page, field), `${field}'s placeholder`).toBe(PLACEHOLDER_GREY);
         if (!screen.scroll) continue;
         const scrolled = await scrollContent(page, screen.scroll);
         for (const control of [...screen.fixed, ...(scrolled ? (screen.fixedAfterScroll ?? []) : [])])

@@ -26,6 +26,8 @@ export interface ScreenStep {
   atTop?: readonly string[];
   /** The screen's own scroll view, scrolled to check that the fixed controls stay. */
   scroll?: string;
+  /** Text fields whose placeholder shows in the placeholder grey. */
+  placeholders?: readonly string[];
   /** Fixed controls that show once the content has scrolled (a header that slides in). */
   fixedAfterScroll?: readonly string[];
 }
@@ -120,8 +122,20 @@ export const SCREENS: readonly ScreenStep[] = [
     scroll: 'benefit-list',
   },
   {
+    name: 'keywordSearch',
+    reach: async (page) => {
+      await press(page, 'home-search');
+      await drawn(page, 'keyword-search');
+      await slidIn(page, 'keyword-search');
+    },
+    fixed: ['keyword-search-back', 'keyword-search-input'],
+    placeholders: ['keyword-search-input'],
+  },
+  {
     name: 'byCriteria',
     reach: async (page) => {
+      await press(page, 'keyword-search-back');
+      await gone(page, 'keyword-search');
       await page
         .getByTestId('benefit-list')
         .last()
@@ -172,6 +186,7 @@ export const SCREENS: readonly ScreenStep[] = [
       await dismissAlerts(page);
     },
     fixed: ['report-problem-back', 'report-problem-send'],
+    placeholders: ['report-problem-description'],
   },
   {
     name: 'search',

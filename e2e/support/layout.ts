@@ -104,3 +104,10 @@ export async function pullDown(page: Page, testId: string, distance = 180): Prom
   await touch('touchEnd', []);
   await cdp.detach();
 }
+
+/** The colour of the text field `testId`'s placeholder (its last one on the page), as the browser draws it. */
+export const placeholderColor = (page: Page, testId: string): Promise<string> =>
+  page
+    .getByTestId(testId)
+    .last()
+    .evaluate((field) => getComputedStyle(field, '::placeholder').color);
