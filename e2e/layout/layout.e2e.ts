@@ -9,6 +9,7 @@ import {
   placeholderColor,
   scrollContent,
   servicesUrl,
+  putOffAlert,
   setupApp,
   signIn,
 } from '../support';
@@ -87,6 +88,25 @@ describe('every screen laid out as a phone user sees it', () => {
       const rows = tops.map((top, index) => top === tops[index - (index % 3)] && top !== tops[index - (index % 3) - 1]);
       expect(rows.every(Boolean), `rows at ${width}: ${tops.join(' ')}`).toBe(true);
     }
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('the map of an in-store perk keeps its zoom buttons clear of the store cards laid over it', async () => {
+    const page = await app.open('/', { viewport: { width: 360, height: 640 }, locale: 'es-AR' });
+    await signIn(page);
+    await putOffAlert(page);
+    await page.goto(new URL('/lumora/benefits/1001', page.url()).toString());
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await putOffAlert(page);
+    const zoomIn = page.getByTestId('store-viewer-map-zoom-in');
+    await zoomIn.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId('store-viewer').evaluate((viewer) => viewer.scrollIntoView({ block: 'center' }));
+    await page
+      .getByTestId(/^store-card-/)
+      .first()
+      .waitFor();
+    for (const control of ['store-viewer-map-zoom-in', 'store-viewer-map-zoom-out'])
+      await expectControlAt(page, control);
     expect(app.get().errors).toEqual([]);
   });
 });
