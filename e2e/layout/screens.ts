@@ -38,6 +38,21 @@ const drawn = (page: Page, testId: string, timeout = 20_000) => page.getByTestId
 const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
 
+/** Waits until nothing is drawn over the centre of the element `testId` (a modal sliding away, a card leaving). */
+const uncovered = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      const element = all[all.length - 1];
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && element.contains(hit);
+    },
+    testId,
+    { timeout: 10_000 },
+  );
+
 /** Waits until the element `testId` has slid into the window (a modal's slide, a stack card's push). */
 const slidIn = (page: Page, testId: string) =>
   page.waitForFunction(
@@ -205,6 +220,7 @@ export const SCREENS: readonly ScreenStep[] = [
         .getByTestId(/^benefit-item-\d+$/)
         .first()
         .waitFor();
+      await uncovered(page, 'search-bar');
     },
     fixed: ['search-bar', 'search-filters-button', ...TABS],
     scroll: 'benefit-list',
@@ -229,6 +245,8 @@ export const SCREENS: readonly ScreenStep[] = [
         .getByTestId(/^transaction-item-\d+$/)
         .first()
         .waitFor();
+      // The filter form's sheet slides away over the tabs.
+      await uncovered(page, 'profile-menu');
     },
     fixed: TABS,
     atTop: ['profile-menu', 'profile-tab-transactions', 'profile-tab-favorites'],
