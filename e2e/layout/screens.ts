@@ -38,23 +38,12 @@ const drawn = (page: Page, testId: string, timeout = 20_000) => page.getByTestId
 const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
 
-/** Waits until nothing is drawn over the centre of the element `testId` (a modal sliding away, a card leaving). */
-const uncovered = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const all = document.querySelectorAll(`[data-testid="${id}"]`);
-      const element = all[all.length - 1];
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!hit && element.contains(hit);
-    },
-    testId,
-    { timeout: 10_000 },
-  );
+/** Waits until no modal sheet is left in the page (a closed one slides away, drawn over the screen under it). */
+const sheetsGone = (page: Page) =>
+  page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
 
 /** Waits until the element `testId` has slid into the window (a modal's slide, a stack card's push). */
-const slidIn = (page: Page, testId: string) =>
+const slidIn = (page: Page, testId: string, timeout = 10_000) =>
   page.waitForFunction(
     (id) => {
       const all = document.querySelectorAll(`[data-testid="${id}"]`);
@@ -62,7 +51,7 @@ const slidIn = (page: Page, testId: string) =>
       return !!box && Math.abs(box.top) < 0.5 && Math.abs(box.left) < 0.5;
     },
     testId,
-    { timeout: 10_000 },
+    { timeout },
   );
 
 /** Presses the first button of an alert the app puts over the walk (the push prompt, the app-rating prompt). */
@@ -98,14 +87,7 @@ export const SCREENS: readonly ScreenStep[] = [
       await dismissAlerts(page);
       await drawn(page, 'onboarding-screen');
       // The slides move on by themselves to the video slide, which holds the button.
-      await page.waitForFunction(
-        () => {
-          const box = document.querySelector('[data-testid="onboarding-got-it"]')?.getBoundingClientRect();
-          return !!box && box.left >= 0 && box.right <= window.innerWidth;
-        },
-        undefined,
-        { timeout: 20_000 },
-      );
+      await slidIn(page, 'onboarding-video-slide', 20_000);
     },
     fixed: ['onboarding-got-it'],
   },
@@ -220,7 +202,6 @@ export const SCREENS: readonly ScreenStep[] = [
         .getByTestId(/^benefit-item-\d+$/)
         .first()
         .waitFor();
-      await uncovered(page, 'search-bar');
     },
     fixed: ['search-bar', 'search-filters-button', ...TABS],
     scroll: 'benefit-list',
@@ -239,14 +220,13 @@ export const SCREENS: readonly ScreenStep[] = [
     reach: async (page) => {
       await press(page, 'benefit-filters-form-back');
       await gone(page, 'benefit-filters-form');
+      await sheetsGone(page);
       await press(page, 'tab-profileTab');
       await page
         .getByTestId('profile-screen')
         .getByTestId(/^transaction-item-\d+$/)
         .first()
         .waitFor();
-      // The filter form's sheet slides away over the tabs.
-      await uncovered(page, 'profile-menu');
     },
     fixed: TABS,
     atTop: ['profile-menu', 'profile-tab-transactions', 'profile-tab-favorites'],
