@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { appUrl, servicesUrl } from './local';
 
@@ -62,17 +62,22 @@ export function setupApp(options: { geolocation?: { latitude: number; longitude:
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(async () => {
-    if (await servicesRunning()) await control('reset', {});
+  async function openContext(extra: BrowserContextOptions = {}): Promise<void> {
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
       locale: 'en-US',
       ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+      ...extra,
     });
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     current = { page, context, errors };
+  }
+
+  beforeEach(async () => {
+    if (await servicesRunning()) await control('reset', {});
+    await openContext();
   });
   afterEach(async () => {
     await current?.context.close();
@@ -85,8 +90,15 @@ export function setupApp(options: { geolocation?: { latitude: number; longitude:
       if (!current) throw new Error('no page: setupApp() runs its hooks around each test');
       return current;
     },
-    /** Opens the app at `path` and waits for the page to load. */
-    async open(path = '/'): Promise<Page> {
+    /**
+     * Opens the app at `path` and waits for the page to load; `device` (a window size, a language, touch) opens it
+     * in a fresh context of its own.
+     */
+    async open(path = '/', device?: BrowserContextOptions): Promise<Page> {
+      if (device) {
+        await current?.context.close();
+        await openContext(device);
+      }
       const { page } = this.get();
       await page.goto(new URL(path, appUrl()).toString());
       return page;

@@ -1,6 +1,7 @@
 export * from './alerts';
 export * from './app';
 export * from './axe';
+export * from './layout';
 export * from './mail';
 export * from './onTop';
 export * from './storage';

@@ -25,7 +25,10 @@ const HomeStack = createStackNavigator();
 const SearchStack = createStackNavigator();
 const ProfileStack = createStackNavigator();
 
-const rootOptions: StackNavigationOptions = { headerShown: false };
+// On the web the stack draws a card that fills the whole page in "page" mode, which grows it to its content and
+// scrolls the document; each card is held to the window instead, so that a screen's own scroll view scrolls and
+// what it fixes to an edge stays there.
+const rootOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } };
 const tabStackOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: {

@@ -4,3 +4,4 @@ export { screenStyles } from './screenStyles';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { StyleProviderPresence, ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
 export { typographyNames } from './typographyStyles';
+export { PLACEHOLDER_TEXT_COLOR } from './colors';

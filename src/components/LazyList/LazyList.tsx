@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useRef, useState, type ComponentType } from 'rea
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatListProps,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 export interface LazyListOwnProps {
   /** No further page exists. */

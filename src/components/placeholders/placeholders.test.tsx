@@ -39,6 +39,8 @@ describe('BoxPlaceholder', () => {
       minHeight: '10px',
       height: '120px',
     });
+    // It grows from the caller's size, never from a zero basis that would hold it at its minimum.
+    expect(screen.getByTestId('box-placeholder').style.flexBasis).not.toMatch(/^0/);
   });
 });
 

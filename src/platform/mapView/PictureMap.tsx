@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#D4D4DD' },
   picture: { position: 'absolute', width: PICTURE_SIZE, height: PICTURE_SIZE },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
-  zoomControls: { position: 'absolute', right: 8, bottom: 8, gap: 4 },
+  // At the top: screens lay cards over the lower part of a map (the perk's store carousel).
+  zoomControls: { position: 'absolute', right: 8, top: 8, gap: 4 },
   zoomButton: {
     width: 36,
     height: 36,

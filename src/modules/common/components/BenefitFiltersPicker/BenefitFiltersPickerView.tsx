@@ -46,7 +46,8 @@ BenefitFiltersPickerView.displayName = 'BenefitFiltersPickerView';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   picker: { flexDirection: 'row', alignItems: 'center', width: '50%' },
-  select: { flex: 1, borderWidth: 0, backgroundColor: 'transparent', fontSize: 14, paddingVertical: 8 },
+  // A select is as wide as its longest option unless allowed to shrink: it keeps to its half of the row.
+  select: { flex: 1, minWidth: 0, borderWidth: 0, backgroundColor: 'transparent', fontSize: 14, paddingVertical: 8 },
 });
 
 export default BenefitFiltersPickerView;

@@ -5,6 +5,7 @@ import { Icon } from '../../../../components/Icon';
 import { translate as navigationTexts } from '../../../../components/NavigationHeader/texts';
 import { Body1, SubHeading1 } from '../../../../components/Typography';
 import { translate } from './texts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../../../theme';
 
 export interface KeywordSearchProps {
   /** The recent keywords, newest first. */
@@ -62,6 +63,7 @@ export function KeywordSearch({ history, onSearch = noop, onCancel = noop, initi
             testID="keyword-search-input"
             accessibilityLabel={plain('searchPlaceholder')}
             placeholder={plain('searchPlaceholder')}
+            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
             value={typed ?? ''}
             onChangeText={setTyped}
             onSubmitEditing={() => search(typed, false)}

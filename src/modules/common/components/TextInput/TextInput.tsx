@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput as PlatformTextInput, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
 import { translate } from './texts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../../../theme';
 
 /** How long the field waits after the last change before reporting it. */
 export const CHANGE_DELAY_MS = 500;
@@ -43,6 +44,7 @@ export function TextInput({ onChange, testID = 'text-input' }: TextInputProps) {
         testID={`${testID}-field`}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
         value={text}
         onChangeText={change}
         autoCorrect={false}

@@ -5,6 +5,7 @@ import { Icon, type IconName } from '../../../../components/Icon';
 import { Body1, Body2 } from '../../../../components/Typography';
 import type { LocationSuggestion } from '../../types';
 import { translate } from './texts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../../../theme';
 
 /** A recent place, as kept in the history. */
 export type RecentPlace = LocationSuggestion;
@@ -98,6 +99,7 @@ export function LocationSearchView({
             testID="location-search-input"
             accessibilityLabel={translate('searchPlaceholder', { plainText: true })}
             placeholder={translate('searchPlaceholder', { plainText: true })}
+            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
             value={text}
             onChangeText={change}
             autoFocus

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { LazyList, type LazyListProps } from '../../../../components/LazyList';
+import { RefreshControl } from '../../../../platform/refreshControl';
 import { NoResults } from '../../../common/components';
 import { FavoriteItem } from '../FavoriteItem';
 import { TransactionItem } from '../TransactionItem';
@@ -93,6 +94,8 @@ function EntityListBase({
       renderItem={renderItem}
       ListEmptyComponent={NoResults}
       withPullToRefresh={false}
+      // The list's own pull gesture, which calls onRefresh as it comes; the platform's, so that it works in a browser.
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       {...listProps}
     />
   );

@@ -66,6 +66,6 @@ const isFake = ({ item }: FavoriteItemProps) => Boolean(item._isFake);
 /** One favourite of the profile's list: the perk's picture, brand and title; a grey card while it is a fake row. */
 export const FavoriteItem = withPlaceholder(memo(FavoriteItemBase), FavoriteItemPlaceholder, isFake);
 
-const styles = StyleSheet.create({ picture: { width: PICTURE, height: PICTURE, flex: 0 } });
+const styles = StyleSheet.create({ picture: { width: PICTURE, height: PICTURE, flexGrow: 0 } });
 
 export default FavoriteItem;

@@ -108,6 +108,17 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-avatar')).toBeTruthy();
   });
 
+  it('keeps its picture and avatar drawn across tab switches, instead of drawing the header anew', () => {
+    renderProfile({ ...ANA, profileImageUrl: 'http://127.0.0.1:9/images/users/7.png' });
+    const picture = screen.getByTestId('profile-picture');
+    const avatar = screen.getByTestId('profile-avatar');
+    fireEvent.click(screen.getByTestId('profile-tab-favorites'));
+    fireEvent.click(screen.getByTestId('profile-tab-transactions'));
+    expect(screen.getByTestId('profile-picture')).toBe(picture);
+    expect(screen.getByTestId('profile-avatar')).toBe(avatar);
+    expect(screen.getByTestId('profile-tab-transactions').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('lists the codes by day and code, perk and brand; a press opens the code in view mode', async () => {
     const rec = renderProfile();
     act(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar as PlatformStatusBar, StyleSheet, View } from 'react-native';
 import { StatusBar } from '../../../../components/StatusBar';
 import { SubHeading2 } from '../../../../components/Typography';
@@ -116,7 +116,8 @@ export function ProfileScreenView(props: ProfileScreenViewProps) {
   // Plain texts, read on every render (which a change of language brings), so the header follows the language.
   const codesLabel = translate('transactionsTitle', { plainText: true });
   const favoritesLabel = translate('favoritesTitle', { plainText: true });
-  const listHeader = useCallback(
+  // An element, not a component: a tab switch updates the header in place instead of drawing the picture anew.
+  const listHeader = useMemo(
     () => (
       <View>
         <UserHeader user={user} logout={logout} />

@@ -6,6 +6,7 @@ import { Icon } from '../../../../components/Icon';
 import { ButtonText, Title } from '../../../../components/Typography';
 import { useTextsVersion } from '../../../common/components';
 import { helpOptionKeys, helpOptions, reportTranslate as translate, type HelpOptionKey } from '../../helpOptions';
+import { PLACEHOLDER_TEXT_COLOR } from '../../../../theme';
 
 export interface ReportProblemViewProps {
   /** The reason chosen when the screen opens. */
@@ -47,6 +48,7 @@ export function ReportProblemView({ initialReason, isLoading, goBack, onSend }: 
           testID="report-problem-description"
           accessibilityLabel={text('descriptionPlaceholder')}
           placeholder={text('descriptionPlaceholder')}
+          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
           multiline
           numberOfLines={20}
           value={description ?? ''}

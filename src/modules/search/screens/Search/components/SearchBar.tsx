@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../../../../components/Icon';
 import { Body1 } from '../../../../../components/Typography';
 import { translate } from '../texts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../../../../theme';
 
 export interface SearchBarProps {
   /** The keyword in force; the grey placeholder shows while there is none. */
@@ -31,5 +32,5 @@ export function SearchBar({ keyword, onPress }: SearchBarProps) {
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   text: { flex: 1, marginLeft: 16 },
-  placeholder: { color: '#9e9e9e' },
+  placeholder: { color: PLACEHOLDER_TEXT_COLOR },
 });

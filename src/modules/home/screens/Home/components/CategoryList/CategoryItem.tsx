@@ -5,10 +5,13 @@ import { ScaledNetworkImage } from '../../../../../../components/ScaledNetworkIm
 import { SubHeading1 } from '../../../../../../components/Typography';
 import type { Category } from '../../../../types';
 
-/** The gap right of and below each tile. */
+/** The gap between two tiles, across and down (the grid lays it out). */
 export const CategoryItemMargin = 1;
 
-/** Three tiles and their gaps fill the window's width. */
+/**
+ * Three tiles and the two gaps between them fit the window's width at every width, fractional ones included; a gap
+ * right of the third tile as well would push it to the next row whenever the width divides unevenly.
+ */
 const useSide = () => Math.floor((useWindowDimensions().width - 2 * CategoryItemMargin) / 3);
 
 export interface CategoryItemProps {
@@ -24,7 +27,7 @@ function CategoryItemBase({ category, onPress }: CategoryItemProps) {
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={() => onPress?.(category)}
-      style={[styles.tile, { width: side, height: side }]}
+      style={{ width: side, height: side }}
     >
       <ScaledNetworkImage source={{ uri: category.imageUrl }} width={side} height={side} style={styles.fill}>
         <View style={styles.veil}>
@@ -38,9 +41,7 @@ function CategoryItemBase({ category, onPress }: CategoryItemProps) {
 /** A grey square the size of a category's. */
 export function CategoryItemPlaceholder() {
   const side = useSide();
-  return (
-    <BoxPlaceholder testID="category-item-placeholder" style={[styles.tile, { width: side, height: side, flex: 0 }]} />
-  );
+  return <BoxPlaceholder testID="category-item-placeholder" style={{ width: side, height: side }} />;
 }
 
 /** A category's square: its picture under a light black veil, its name centred in white. */
@@ -49,7 +50,6 @@ export const CategoryItem = withPlaceholder(memo(CategoryItemBase), CategoryItem
 );
 
 const styles = StyleSheet.create({
-  tile: { marginRight: CategoryItemMargin, marginBottom: CategoryItemMargin },
   fill: { width: '100%', height: '100%' },
   veil: {
     flex: 1,

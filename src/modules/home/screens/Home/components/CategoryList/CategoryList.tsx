@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { makeFakeRows, withFakeData } from '../../../../../../components/placeholders';
 import type { Category } from '../../../../types';
-import { CategoryItem } from './CategoryItem';
+import { CategoryItem, CategoryItemMargin } from './CategoryItem';
 
 export interface CategoryListProps {
   categories: readonly (Category & { _isFake?: boolean })[] | null | undefined;
@@ -27,4 +27,12 @@ export const CategoryList = withFakeData(
   ({ categories }) => !categories,
 );
 
-const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: CategoryItemMargin,
+    rowGap: CategoryItemMargin,
+    paddingBottom: CategoryItemMargin,
+  },
+});

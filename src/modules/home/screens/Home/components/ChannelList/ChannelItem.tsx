@@ -68,7 +68,7 @@ export const ChannelItem = withPlaceholder(memo(ChannelItemBase), ChannelItemPla
 
 const styles = StyleSheet.create({
   tile: { width: CHANNEL_WIDTH, height: CHANNEL_HEIGHT, marginLeft: 10, borderRadius: 4, overflow: 'hidden' },
-  placeholder: { flex: 0 },
+  placeholder: { flexGrow: 0 },
   picture: { width: CHANNEL_WIDTH, height: CHANNEL_HEIGHT, justifyContent: 'flex-end' },
   caption: { paddingHorizontal: 6, paddingBottom: 6, alignItems: 'center' },
   name: { color: 'white', textAlign: 'center', fontWeight: 'bold' },

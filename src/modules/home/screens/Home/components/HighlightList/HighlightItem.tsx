@@ -51,7 +51,7 @@ export const HighlightItem = withPlaceholder(memo(HighlightItemBase), HighlightI
 
 const styles = StyleSheet.create({
   card: { width: SIDE, marginLeft: 10 },
-  picture: { width: SIDE, height: SIDE, flex: 0, borderRadius: 4 },
+  picture: { width: SIDE, height: SIDE, flexGrow: 0, borderRadius: 4 },
   brand: { marginTop: 6 },
   line: { marginTop: 6 },
 });

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  control,
+  expectControlAt,
+  expectNoOverflow,
+  LOCALES,
+  PHONE_SIZES,
+  placeholderColor,
+  scrollContent,
+  servicesUrl,
+  putOffAlert,
+  setupApp,
+  signIn,
+} from '../support';
+import { holdOnboardingVideo, SCREENS } from './screens';
+
+const app = setupApp();
+
+/** The width and height of every element `testId` on the page, rounded. */
+const sizesOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((all) =>
+    all.map((element) => {
+      const box = element.getBoundingClientRect();
+      return [Math.round(box.width), Math.round(box.height)];
+    }),
+  );
+
+/** The rounded tops of the category tiles, in order. */
+const tileTops = (page: Page) =>
+  page
+    .getByTestId(/^category-item-\d+$/)
+    .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+
+/** The theme's placeholder grey, "#9e9e9e". */
+const PLACEHOLDER_GREY = 'rgb(158, 158, 158)';
+
+const devices = PHONE_SIZES.flatMap((viewport) => LOCALES.map((locale) => ({ viewport, locale })));
+
+describe('every screen laid out as a phone user sees it', () => {
+  it.each(devices)(
+    'at $viewport.width×$viewport.height in $locale: fixed controls in reach before and after a scroll, nothing wider than the window',
+    async ({ viewport, locale }) => {
+      await holdOnboardingVideo(servicesUrl(), locale);
+      const page = await app.open('/', { viewport, locale });
+      for (const screen of SCREENS) {
+        await screen.reach(page);
+        await expectNoOverflow(page, `on ${screen.name}`);
+        for (const control of [...screen.fixed, ...(screen.atTop ?? [])]) await expectControlAt(page, control);
+        for (const field of screen.placeholders ?? [])
+          expect(await placeholderColor(page, field), `${field}'s placeholder`).toBe(PLACEHOLDER_GREY);
+        if (!screen.scroll) continue;
+        const scrolled = await scrollContent(page, screen.scroll);
+        for (const control of [...screen.fixed, ...(scrolled ? (screen.fixedAfterScroll ?? []) : [])])
+          await expectControlAt(page, control);
+        await expectNoOverflow(page, `on ${screen.name}, scrolled`);
+      }
+      expect(app.get().errors).toEqual([]);
+    },
+    180_000,
+  );
+
+  it('the home keeps three category tiles a row at every width, and its placeholders the size of what they stand for', async () => {
+    // Widths where three tiles and a gap right of each one ran a point past the window.
+    const widths = [392, 395, 410, 360, 412];
+    await control('delay', { path: '/channels', method: 'GET', ms: 8_000, count: 1 });
+    await control('delay', { path: '/categories', method: 'GET', ms: 8_000, count: 1 });
+    const page = await app.open('/', { viewport: { width: widths[0], height: 860 }, locale: 'es-AR' });
+    await signIn(page);
+    const side = (width: number) => Math.floor((width - 2) / 3);
+
+    await page.getByTestId('channel-item-placeholder').first().waitFor();
+    expect(new Set((await sizesOf(page, 'channel-item-placeholder')).map(String))).toEqual(new Set(['141,94']));
+    const squares = await sizesOf(page, 'category-item-placeholder');
+    expect(squares).toHaveLength(12);
+    expect(new Set(squares.map(String))).toEqual(new Set([`${side(widths[0])},${side(widths[0])}`]));
+
+    await page
+      .getByTestId(/^category-item-\d+$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: 860 });
+      await expect.poll(async () => (await sizesOf(page, 'category-item-1'))[0]?.[0]).toBe(side(width));
+      const tops = await tileTops(page);
+      expect(tops.length, `${width}`).toBeGreaterThanOrEqual(6);
+      // Rows of three: each tile shares its top with the others of its row, and no more.
+      const rows = tops.map((top, index) => top === tops[index - (index % 3)] && top !== tops[index - (index % 3) - 1]);
+      expect(rows.every(Boolean), `rows at ${width}: ${tops.join(' ')}`).toBe(true);
+    }
+    expect(app.get().errors).toEqual([]);
+  });
+
+  it('the map of an in-store perk keeps its zoom buttons clear of the store cards laid over it', async () => {
+    const page = await app.open('/', { viewport: { width: 360, height: 640 }, locale: 'es-AR' });
+    await signIn(page);
+    await putOffAlert(page);
+    await page.goto(new URL('/lumora/benefits/1001', page.url()).toString());
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await putOffAlert(page);
+    const zoomIn = page.getByTestId('store-viewer-map-zoom-in');
+    await zoomIn.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId('store-viewer').evaluate((viewer) => viewer.scrollIntoView({ block: 'center' }));
+    await page
+      .getByTestId(/^store-card-/)
+      .first()
+      .waitFor();
+    for (const control of ['store-viewer-map-zoom-in', 'store-viewer-map-zoom-out'])
+      await expectControlAt(page, control);
+    expect(app.get().errors).toEqual([]);
+  });
+});

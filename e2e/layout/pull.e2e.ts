@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { control, eventually, pullDown, putOffAlert, recordedRequests, setupApp, signIn } from '../support';
+
+const app = setupApp();
+
+interface PulledList {
+  list: string;
+  /** The REST path of the list's first page. */
+  path: string;
+  /** Opens the screen of the list, once its first page is set to fail. */
+  open(page: Page): Promise<void>;
+  /** A row of the list once it has loaded. */
+  row: RegExp;
+  /** The first page fails at sign-in, not when the screen opens. */
+  atSignIn?: boolean;
+}
+
+const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
+
+const LISTS: PulledList[] = [
+  {
+    // The home's first page is asked for at sign-in.
+    list: 'home',
+    path: '/benefits',
+    open: async () => undefined,
+    atSignIn: true,
+    row: /^benefit-item-\d+$/,
+  },
+  {
+    list: 'byCriteria',
+    path: '/benefits',
+    open: (page) => press(page, 'see-all'),
+    row: /^benefit-item-\d+$/,
+  },
+  {
+    list: 'search',
+    path: '/benefits',
+    open: (page) => press(page, 'tab-searchTab'),
+    row: /^benefit-item-\d+$/,
+  },
+  {
+    list: 'profile codes',
+    path: '/transactions',
+    open: (page) => press(page, 'tab-profileTab'),
+    row: /^transaction-item-\d+$/,
+  },
+  {
+    list: 'profile favourites',
+    path: '/favorites',
+    open: async (page) => {
+      await press(page, 'tab-profileTab');
+      await press(page, 'profile-tab-favorites');
+    },
+    row: /^favorite-item-\d+$/,
+  },
+];
+
+const screenOf: Record<string, string> = {
+  home: 'home-screen',
+  byCriteria: 'benefits-by-criteria-screen',
+  search: 'search-screen',
+  'profile codes': 'profile-screen',
+  'profile favourites': 'profile-screen',
+};
+
+describe('pull to refresh in the browser', () => {
+  it.each(LISTS)(
+    'the $list list whose first page failed is pulled down with a finger and loads',
+    async ({ list, path, open, row, atSignIn }) => {
+      const fail = () => control('fail', { path, method: 'GET', status: 500 });
+      const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
+      if (atSignIn) await fail();
+      await signIn(page);
+      await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
+      await putOffAlert(page);
+      if (!atSignIn) {
+        await page
+          .getByTestId('home-screen')
+          .getByTestId(/^benefit-item-\d+$/)
+          .first()
+          .waitFor();
+        // The highlights are perks too: the failure is for the list's own call, once they are in.
+        await page
+          .getByTestId(/^highlight-item-\d+$/)
+          .first()
+          .waitFor();
+        await fail();
+      }
+      const asked = async () => (await recordedRequests()).filter((request) => request.path === path).length;
+      const before = await asked();
+      await open(page);
+      const screen = page.getByTestId(screenOf[list]).last();
+      await eventually(asked, (count) => count > before || !!atSignIn);
+      // The failed page leaves the list without rows (its placeholders, or its empty view).
+      await expect.poll(() => screen.getByTestId(row).count()).toBe(0);
+
+      const listId = list.startsWith('profile') ? 'entity-list' : 'benefit-list';
+      // A pull that fails as well leaves the list as it was, and it can be pulled again.
+      await fail();
+      const failed = await asked();
+      await pullDown(page, listId);
+      await eventually(asked, (count) => count > failed);
+      expect(await screen.getByTestId(row).count()).toBe(0);
+      await pullDown(page, listId);
+      await screen.getByTestId(row).first().waitFor({ timeout: 10_000 });
+      expect(app.get().errors).toEqual([]);
+    },
+    60_000,
+  );
+});
