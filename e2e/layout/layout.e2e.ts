@@ -12,6 +12,7 @@ import {
   putOffAlert,
   setupApp,
   signIn,
+  TEST_TIMINGS,
 } from '../support';
 import { holdOnboardingVideo, SCREENS } from './screens';
 
@@ -63,8 +64,10 @@ describe('every screen laid out as a phone user sees it', () => {
   it('the home keeps three category tiles a row at every width, and its placeholders the size of what they stand for', async () => {
     // Widths where three tiles and a gap right of each one ran a point past the window.
     const widths = [392, 395, 410, 360, 412];
-    await control('delay', { path: '/channels', method: 'GET', ms: 8_000, count: 1 });
-    await control('delay', { path: '/categories', method: 'GET', ms: 8_000, count: 1 });
+    // Held long enough to measure the placeholders, and answered within the test build's request time-out.
+    const held = TEST_TIMINGS.requestTimeoutMs - 1_000;
+    await control('delay', { path: '/channels', method: 'GET', ms: held, count: 1 });
+    await control('delay', { path: '/categories', method: 'GET', ms: held, count: 1 });
     const page = await app.open('/', { viewport: { width: widths[0], height: 860 }, locale: 'es-AR' });
     await signIn(page);
     const side = (width: number) => Math.floor((width - 2) / 3);

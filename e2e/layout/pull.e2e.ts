@@ -14,6 +14,8 @@ interface PulledList {
   row: RegExp;
   /** The first page fails at sign-in, not when the screen opens. */
   atSignIn?: boolean;
+  /** What tells the list's first page from another list's page of the same path (the home list's next page). */
+  query?: Record<string, string>;
 }
 
 const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
@@ -32,12 +34,14 @@ const LISTS: PulledList[] = [
     path: '/benefits',
     open: (page) => press(page, 'see-all'),
     row: /^benefit-item-\d+$/,
+    query: { channel: '1', offset: '0' },
   },
   {
     list: 'search',
     path: '/benefits',
     open: (page) => press(page, 'tab-searchTab'),
     row: /^benefit-item-\d+$/,
+    query: { offset: '0' },
   },
   {
     list: 'profile codes',
@@ -67,8 +71,8 @@ const screenOf: Record<string, string> = {
 describe('pull to refresh in the browser', () => {
   it.each(LISTS)(
     'the $list list whose first page failed is pulled down with a finger and loads',
-    async ({ list, path, open, row, atSignIn }) => {
-      const fail = () => control('fail', { path, method: 'GET', status: 500 });
+    async ({ list, path, open, row, atSignIn, query }) => {
+      const fail = () => control('fail', { path, method: 'GET', status: 500, query });
       const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
       if (atSignIn) await fail();
       await signIn(page);

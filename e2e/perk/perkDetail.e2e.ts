@@ -216,6 +216,7 @@ describe('perk detail in the browser', () => {
     const brandSite = `${servicesUrl()}/sites/pizza-place`;
     await rewriteNewCode(page, onlineOnly(null, brandSite));
     await getCode(page);
+    await putOffRating(page);
     const [site] = await Promise.all([
       app.get().context.waitForEvent('page'),
       page.getByRole('button', { name: 'Go to website' }).click(),
