@@ -14,6 +14,7 @@ import {
   signIn,
   TEST_TIMINGS,
 } from '../support';
+import { onboardingSeen } from '../home/services';
 import { holdOnboardingVideo, SCREENS } from './screens';
 
 const app = setupApp();
@@ -68,6 +69,8 @@ describe('every screen laid out as a phone user sees it', () => {
     const held = TEST_TIMINGS.requestTimeoutMs - 1_000;
     await control('delay', { path: '/channels', method: 'GET', ms: held, count: 1 });
     await control('delay', { path: '/categories', method: 'GET', ms: held, count: 1 });
+    // The onboarding of a first sign-in would cover the home while it loads.
+    await onboardingSeen();
     const page = await app.open('/', { viewport: { width: widths[0], height: 860 }, locale: 'es-AR' });
     await signIn(page);
     const side = (width: number) => Math.floor((width - 2) / 3);
