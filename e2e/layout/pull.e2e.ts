@@ -16,6 +16,20 @@ interface PulledList {
   atSignIn?: boolean;
 }
 
+/** Waits until `read` has given the same count for `ms`: the calls it counts have stopped coming. */
+async function steady(read: () => Promise<number>, ms = 1_000): Promise<void> {
+  let last = await read();
+  let since = Date.now();
+  await eventually(
+    async () => {
+      const now = await read();
+      if (now !== last) [last, since] = [now, Date.now()];
+      return Date.now() - since;
+    },
+    (quietFor) => quietFor >= ms,
+  );
+}
+
 const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
 
 const LISTS: PulledList[] = [
@@ -74,20 +88,18 @@ describe('pull to refresh in the browser', () => {
       await signIn(page);
       await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
       await putOffAlert(page);
+      const asked = async () => (await recordedRequests()).filter((request) => request.path === path).length;
       if (!atSignIn) {
         await page
           .getByTestId('home-screen')
           .getByTestId(/^benefit-item-\d+$/)
           .first()
           .waitFor();
-        // The highlights are perks too: the failure is for the list's own call, once they are in.
-        await page
-          .getByTestId(/^highlight-item-\d+$/)
-          .first()
-          .waitFor();
+        // The home asks for perks more than once (its list, the highlights, a check against the device's
+        // position): the failure is for the list the test opens, once those calls are over.
+        await steady(asked);
         await fail();
       }
-      const asked = async () => (await recordedRequests()).filter((request) => request.path === path).length;
       const before = await asked();
       await open(page);
       const screen = page.getByTestId(screenOf[list]).last();
@@ -97,6 +109,7 @@ describe('pull to refresh in the browser', () => {
 
       const listId = list.startsWith('profile') ? 'entity-list' : 'benefit-list';
       // A pull that fails as well leaves the list as it was, and it can be pulled again.
+      await steady(asked);
       await fail();
       const failed = await asked();
       await pullDown(page, listId);
