@@ -14,6 +14,8 @@ interface PulledList {
   row: RegExp;
   /** The first page fails at sign-in, not when the screen opens. */
   atSignIn?: boolean;
+  /** Failures set for the opening: the search may ask for its first page twice as it first opens. */
+  openFailures?: number;
 }
 
 /** Waits until `read` has given the same count for `ms`: the calls it counts have stopped coming. */
@@ -50,6 +52,7 @@ const LISTS: PulledList[] = [
   {
     list: 'search',
     path: '/benefits',
+    openFailures: 2,
     open: (page) => press(page, 'tab-searchTab'),
     row: /^benefit-item-\d+$/,
   },
@@ -81,8 +84,8 @@ const screenOf: Record<string, string> = {
 describe('pull to refresh in the browser', () => {
   it.each(LISTS)(
     'the $list list whose first page failed is pulled down with a finger and loads',
-    async ({ list, path, open, row, atSignIn }) => {
-      const fail = () => control('fail', { path, method: 'GET', status: 500 });
+    async ({ list, path, open, row, atSignIn, openFailures = 1 }) => {
+      const fail = (count = 1) => control('fail', { path, method: 'GET', status: 500, count });
       const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
       if (atSignIn) await fail();
       await signIn(page);
@@ -98,7 +101,7 @@ describe('pull to refresh in the browser', () => {
         // The home asks for perks more than once (its list, the highlights, a check against the device's
         // position): the failure is for the list the test opens, once those calls are over.
         await steady(asked);
-        await fail();
+        await fail(openFailures);
       }
       const before = await asked();
       await open(page);
@@ -108,9 +111,10 @@ describe('pull to refresh in the browser', () => {
       await expect.poll(() => screen.getByTestId(row).count()).toBe(0);
 
       const listId = list.startsWith('profile') ? 'entity-list' : 'benefit-list';
-      // A pull that fails as well leaves the list as it was, and it can be pulled again.
+      // A pull that fails as well leaves the list as it was, and it can be pulled again. A failure the opening
+      // left over fails it already.
       await steady(asked);
-      await fail();
+      if (atSignIn || (await asked()) - before >= openFailures) await fail();
       const failed = await asked();
       await pullDown(page, listId);
       await eventually(asked, (count) => count > failed);
