@@ -14,8 +14,22 @@ interface PulledList {
   row: RegExp;
   /** The first page fails at sign-in, not when the screen opens. */
   atSignIn?: boolean;
-  /** What tells the list's first page from another list's page of the same path (the home list's next page). */
-  query?: Record<string, string>;
+  /** Failures set for the opening: the search may ask for its first page twice as it first opens. */
+  openFailures?: number;
+}
+
+/** Waits until `read` has given the same count for `ms`: the calls it counts have stopped coming. */
+async function steady(read: () => Promise<number>, ms = 1_000): Promise<void> {
+  let last = await read();
+  let since = Date.now();
+  await eventually(
+    async () => {
+      const now = await read();
+      if (now !== last) [last, since] = [now, Date.now()];
+      return Date.now() - since;
+    },
+    (quietFor) => quietFor >= ms,
+  );
 }
 
 const press = (page: Page, testId: string) => page.getByTestId(testId).last().click();
@@ -34,14 +48,13 @@ const LISTS: PulledList[] = [
     path: '/benefits',
     open: (page) => press(page, 'see-all'),
     row: /^benefit-item-\d+$/,
-    query: { channel: '1', offset: '0' },
   },
   {
     list: 'search',
     path: '/benefits',
+    openFailures: 2,
     open: (page) => press(page, 'tab-searchTab'),
     row: /^benefit-item-\d+$/,
-    query: { offset: '0' },
   },
   {
     list: 'profile codes',
@@ -71,27 +84,25 @@ const screenOf: Record<string, string> = {
 describe('pull to refresh in the browser', () => {
   it.each(LISTS)(
     'the $list list whose first page failed is pulled down with a finger and loads',
-    async ({ list, path, open, row, atSignIn, query }) => {
-      const fail = () => control('fail', { path, method: 'GET', status: 500, query });
+    async ({ list, path, open, row, atSignIn, openFailures = 1 }) => {
+      const fail = (count = 1) => control('fail', { path, method: 'GET', status: 500, count });
       const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
       if (atSignIn) await fail();
       await signIn(page);
       await page.getByTestId('tab-homeTab').waitFor({ timeout: 20_000 });
       await putOffAlert(page);
+      const asked = async () => (await recordedRequests()).filter((request) => request.path === path).length;
       if (!atSignIn) {
         await page
           .getByTestId('home-screen')
           .getByTestId(/^benefit-item-\d+$/)
           .first()
           .waitFor();
-        // The highlights are perks too: the failure is for the list's own call, once they are in.
-        await page
-          .getByTestId(/^highlight-item-\d+$/)
-          .first()
-          .waitFor();
-        await fail();
+        // The home asks for perks more than once (its list, the highlights, a check against the device's
+        // position): the failure is for the list the test opens, once those calls are over.
+        await steady(asked);
+        await fail(openFailures);
       }
-      const asked = async () => (await recordedRequests()).filter((request) => request.path === path).length;
       const before = await asked();
       await open(page);
       const screen = page.getByTestId(screenOf[list]).last();
@@ -100,8 +111,10 @@ describe('pull to refresh in the browser', () => {
       await expect.poll(() => screen.getByTestId(row).count()).toBe(0);
 
       const listId = list.startsWith('profile') ? 'entity-list' : 'benefit-list';
-      // A pull that fails as well leaves the list as it was, and it can be pulled again.
-      await fail();
+      // A pull that fails as well leaves the list as it was, and it can be pulled again. A failure the opening
+      // left over fails it already.
+      await steady(asked);
+      if (atSignIn || (await asked()) - before >= openFailures) await fail();
       const failed = await asked();
       await pullDown(page, listId);
       await eventually(asked, (count) => count > failed);
