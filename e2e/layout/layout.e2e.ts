@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  control,
-  expectControlAt,
-  expectNoOverflow,
-  LOCALES,
-  PHONE_SIZES,
-  placeholderColor,
-  scrollContent,
-  servicesUrl,
-  putOffAlert,
-  setupApp,
-  signIn,
-  TEST_TIMINGS,
-} from '../support';
+import { control, expectControlAt, putOffAlert, setupApp, signIn, TEST_TIMINGS } from '../support';
 import { onboardingSeen } from '../home/services';
-import { holdOnboardingVideo, SCREENS } from './screens';
 
 const app = setupApp();
 
@@ -34,34 +20,7 @@ const tileTops = (page: Page) =>
     .getByTestId(/^category-item-\d+$/)
     .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
 
-/** The theme's placeholder grey, "#9e9e9e". */
-const PLACEHOLDER_GREY = 'rgb(158, 158, 158)';
-
-const devices = PHONE_SIZES.flatMap((viewport) => LOCALES.map((locale) => ({ viewport, locale })));
-
-describe('every screen laid out as a phone user sees it', () => {
-  it.each(devices)(
-    'at $viewport.width×$viewport.height in $locale: fixed controls in reach before and after a scroll, nothing wider than the window',
-    async ({ viewport, locale }) => {
-      await holdOnboardingVideo(servicesUrl(), locale);
-      const page = await app.open('/', { viewport, locale });
-      for (const screen of SCREENS) {
-        await screen.reach(page);
-        await expectNoOverflow(page, `on ${screen.name}`);
-        for (const control of [...screen.fixed, ...(screen.atTop ?? [])]) await expectControlAt(page, control);
-        for (const field of screen.placeholders ?? [])
-          expect(await placeholderColor(page, field), `${field}'s placeholder`).toBe(PLACEHOLDER_GREY);
-        if (!screen.scroll) continue;
-        const scrolled = await scrollContent(page, screen.scroll);
-        for (const control of [...screen.fixed, ...(scrolled ? (screen.fixedAfterScroll ?? []) : [])])
-          await expectControlAt(page, control);
-        await expectNoOverflow(page, `on ${screen.name}, scrolled`);
-      }
-      expect(app.get().errors).toEqual([]);
-    },
-    180_000,
-  );
-
+describe('the home and the perk map laid out as a phone user sees them', () => {
   it('the home keeps three category tiles a row at every width, and its placeholders the size of what they stand for', async () => {
     // Widths where three tiles and a gap right of each one ran a point past the window.
     const widths = [392, 395, 410, 360, 412];
