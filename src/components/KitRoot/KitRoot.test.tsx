@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Modal, Text } from 'react-native';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dismissAllActionSheets, showActionSheet } from '../../platform/actionSheet';
 import { alert, dismissAllAlerts } from '../../platform/alert';
 import { buildTheme } from '../../theme/buildTheme';
 import { StyleProvider } from '../../theme/StyleProvider';
 import { Toast } from '../Toast/toast';
 import { KitRoot } from './KitRoot';
+import { loadDeferredCode } from '../../test/deferredCode';
+
+beforeAll(loadDeferredCode);
 
 const Root = ({ children }: { children?: ReactNode }) => (
   <StyleProvider style={buildTheme()}>

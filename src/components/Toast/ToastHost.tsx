@@ -1,34 +1,15 @@
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { useIsActiveHost } from '../KitRoot/hostStore';
-import { Toast, toastQueue, type ToastPosition } from './toast';
+import { toastQueue } from './toast';
 
-const wrapperStyles = StyleSheet.create({
-  top: { top: 0, bottom: undefined },
-  center: { top: 0, justifyContent: 'center' },
-  bottom: {},
-});
-
-const place = (position: ToastPosition) => wrapperStyles[position] ?? wrapperStyles.bottom;
+// The snackbar's code is not needed to draw the first page: it loads with the other deferred code once the first
+// page has painted, or when the first toast is asked for.
+const ToastView = lazyScreen(() => import('./ToastView').then((module) => module.ToastView));
 
 /** Draws the kit's toast; the app's root mounts it once. */
 export function ToastHost() {
   const active = useIsActiveHost();
   const toast = toastQueue.useCurrent();
   if (!active || !toast) return null;
-  return (
-    <Snackbar
-      key={toast.id}
-      testID="toast"
-      visible
-      duration={toast.duration}
-      onDismiss={() => {
-        if (toastQueue.current() === toast) Toast.hide();
-      }}
-      action={toast.buttonText ? { label: toast.buttonText, testID: 'toast-button' } : undefined}
-      wrapperStyle={place(toast.position)}
-    >
-      {toast.text}
-    </Snackbar>
-  );
+  return <ToastView toast={toast} />;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Task } from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitRoot } from '../../components/KitRoot';
 import { Toast } from '../../components/Toast';
 import { dismissAllAlerts } from '../../platform/alert';
@@ -8,6 +8,9 @@ import { showAlert, showToast } from './actions';
 import notificationsSaga from './sagas';
 import { createRecordingStore } from '../../test/store';
 import { waitingToasts } from './toastQueue';
+import { loadDeferredCode } from '../../test/deferredCode';
+
+beforeAll(loadDeferredCode);
 
 let task: Task;
 let store: ReturnType<typeof createRecordingStore>['store'];

@@ -1,13 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { List, Modal, Portal, Surface, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
-import { useHoldFocus } from './holdFocus';
-import type { ActionSheetCallback, ActionSheetOptions, ShowActionSheet } from './types';
-
-interface SheetRequest {
-  options: ActionSheetOptions;
-  callback: ActionSheetCallback;
-}
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { SheetRequest } from './ActionSheetView';
+import type { ShowActionSheet } from './types';
 
 const queue = createHostQueue<SheetRequest>();
 
@@ -21,54 +15,16 @@ export function dismissAllHostedActionSheets(): void {
   queue.clear();
 }
 
-/** Draws the open action sheet at the bottom of the screen; the app's root mounts it once. */
+// The sheet's code is not needed to draw the first page: it loads with the other deferred code once the first page
+// has painted, or when the first sheet is asked for.
+const ActionSheetView = lazyScreen(() => import('./ActionSheetView').then((module) => module.ActionSheetView));
+
+const close = (request: SheetRequest) => queue.remove(request);
+
+/** Draws the open action sheet; the app's root mounts it once. */
 export function ActionSheetHost() {
   const active = useIsActiveHost();
   const request = queue.useCurrent();
-  const holdFocus = useHoldFocus();
   if (!active || !request) return null;
-  const { options, callback } = request;
-  const answer = (index: number | undefined) => {
-    queue.remove(request);
-    callback(index);
-  };
-  return (
-    <Portal>
-      <Modal visible onDismiss={() => answer(options.cancelButtonIndex)} style={styles.modal}>
-        <Surface ref={holdFocus} testID="action-sheet" style={styles.sheet} elevation={3}>
-          {options.title ? (
-            <Text testID="action-sheet-title" variant="titleMedium" style={styles.title}>
-              {options.title}
-            </Text>
-          ) : null}
-          {options.message ? (
-            <Text testID="action-sheet-message" variant="bodyMedium" style={styles.message}>
-              {options.message}
-            </Text>
-          ) : null}
-          <View>
-            {options.options.map((text, index) => (
-              <List.Item
-                key={`${index}:${text}`}
-                testID={`action-sheet-option-${index}`}
-                accessibilityLabel={text}
-                accessibilityRole="button"
-                title={text}
-                titleStyle={index === options.destructiveButtonIndex ? styles.destructive : undefined}
-                onPress={() => answer(index)}
-              />
-            ))}
-          </View>
-        </Surface>
-      </Modal>
-    </Portal>
-  );
+  return <ActionSheetView request={request} close={close} />;
 }
-
-const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
-  title: { paddingHorizontal: 16, paddingTop: 8 },
-  message: { paddingHorizontal: 16, paddingTop: 4, opacity: 0.7 },
-  destructive: { color: '#d32f2f' },
-});

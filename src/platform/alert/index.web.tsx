@@ -1,18 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
 import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
-import { translate } from './texts';
-import { TopLayer } from './TopLayer.web';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { AlertRequest } from './AlertView.web';
+import type { ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
-
-interface AlertRequest {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-  options?: AlertOptions;
-}
 
 const queue = createHostQueue<AlertRequest>();
 
@@ -32,50 +23,16 @@ export function dismissAllAlerts(): void {
 /** Whether an alert stands over the app, so that what would show under it can wait for its answer. */
 export const useAlertShowing = (): boolean => queue.useCurrent() !== undefined;
 
+// The dialog's code (the kit's dialog, its animations and colours) is not needed to draw the first page: it loads
+// with the other deferred code once the first page has painted, or when the first alert is asked for.
+const AlertView = lazyScreen(() => import('./AlertView.web').then((module) => module.AlertView));
+
+const close = (request: AlertRequest) => queue.remove(request);
+
 /** Draws the open alert; the app's root mounts it once. */
 export function AlertHost() {
   const active = useIsActiveHost();
   const request = queue.useCurrent();
   if (!active || !request) return null;
-  const { title, message, options } = request;
-  const buttons: AlertButton[] = request.buttons ?? [{ text: translate('ok', { plainText: true }) }];
-  const cancelable = options?.cancelable ?? false;
-  const press = (button: AlertButton) => {
-    queue.remove(request);
-    button.onPress?.();
-  };
-  const dismiss = () => {
-    if (!cancelable) return;
-    queue.remove(request);
-    options?.onDismiss?.();
-  };
-  return (
-    <TopLayer onRequestClose={dismiss} accessibilityLabel={title || message}>
-      <Dialog testID="alert" visible dismissable={cancelable} dismissableBackButton={cancelable} onDismiss={dismiss}>
-        {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
-        {message ? (
-          <Dialog.Content>
-            <Text testID="alert-message" variant="bodyMedium">
-              {message}
-            </Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions style={styles.actions}>
-          {buttons.map((button, index) => (
-            <Button
-              key={`${index}:${button.text}`}
-              testID={`alert-button-${index}`}
-              accessibilityLabel={button.text}
-              textColor={button.style === 'destructive' ? '#d32f2f' : undefined}
-              onPress={() => press(button)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </TopLayer>
-  );
+  return <AlertView request={request} close={close} />;
 }
-
-const styles = StyleSheet.create({ actions: { flexWrap: 'wrap' } });
