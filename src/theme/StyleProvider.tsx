@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitIcon } from '../components/Icon/kitIcon';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { ThemeMap } from './buildTheme';
 import { registerFonts } from './fonts';
 import { StyleProviderPresence, ThemeMapContext } from './ThemeContext';
@@ -19,7 +20,7 @@ export interface StyleProviderProps {
 /** Hands the theme map to the app's components and its variables to the kit, with the safe-area measures. */
 export function StyleProvider({ style, children }: StyleProviderProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <PaperProvider theme={style.variables} settings={kitSettings}>
         <ThemeMapContext.Provider value={style}>
           <StyleProviderPresence.Provider value>{children}</StyleProviderPresence.Provider>
