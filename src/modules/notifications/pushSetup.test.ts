@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage';
 import { services } from '../../services';
 import { evaluateTracking } from '../../services/tracking';
 import { logout, setCredentials, setLogged } from '../auth/actions';
-import { closeOnboardingRequested, loadOnboardingSuccess } from '../onboarding/actions';
+import { closeOnboardingRequested, loadOnboardingRequest, loadOnboardingSuccess } from '../onboarding/actions';
 import { closeTransactionsSurveyRequested, loadTransactionsSurveySuccess } from '../surveys/actions';
 import { pushNotificationOpened } from './actions';
 import { REGISTRATION_RETRY_MS, storageKeys } from './constants';
@@ -58,6 +58,8 @@ function signedInStore() {
   const harness = createRecordingStore(null);
   harness.store.dispatch(setLogged(true));
   harness.store.dispatch(setCredentials(42, 7));
+  // The start-up has checked the onboarding: nothing to show.
+  harness.store.dispatch(loadOnboardingSuccess({ showOnboarding: false }));
   harness.actions.length = 0;
   const run: typeof harness.run = (saga, ...args) => {
     const task = harness.run(saga, ...args);
@@ -155,12 +157,15 @@ describe('first set-up on a device', () => {
 describe('the pre-prompt waits its turn', () => {
   const onboarding = { due: loadOnboardingSuccess({ showOnboarding: true }), answered: closeOnboardingRequested() };
   const survey = { due: loadTransactionsSurveySuccess({ show: true }), answered: closeTransactionsSurveyRequested() };
+  // A start that went on without the onboarding record: the load ends later, with nothing to show.
+  const loading = { due: loadOnboardingRequest(), answered: loadOnboardingSuccess({ showOnboarding: false }) };
 
   it.each([
+    ['the onboarding still loading', [loading]],
     ['the onboarding', [onboarding]],
     ['the survey', [survey]],
     ['the onboarding and the survey', [onboarding, survey]],
-  ])('with %s to show, it shows only once the user has closed it', async (_case, prompts) => {
+  ])('with %s, it shows only once that is over', async (_case, prompts) => {
     const { run, store } = signedInStore();
     prompts.forEach(({ due }) => store.dispatch(due));
     run(setupPushNotifications);

@@ -8,7 +8,7 @@ import type { PagedAnswer } from '../../services/api';
 import { fetchSaga } from '../app/fetchSaga';
 import { actionTypes as authTypes } from '../auth/constants';
 import { isLogged, userId as selectUserId } from '../auth/selectors';
-import { mustShow as onboardingMustShow } from '../onboarding/selectors';
+import { bootstraped as onboardingChecked, mustShow as onboardingMustShow } from '../onboarding/selectors';
 import { mustShow as surveyMustShow } from '../surveys/selectors';
 import {
   prePushNotificationsDisabled,
@@ -167,10 +167,12 @@ export function* watchOpenedNotifications(): SagaIterator<void> {
 
 /**
  * The pre-prompt waits its turn: the onboarding and the survey of the user's codes come first, so that it never
- * stands over either of them and the user answers one thing at a time.
+ * stands over either of them and the user answers one thing at a time. A start that went on without the onboarding
+ * record (a slow session) may still be loading it: the pre-prompt waits for that load, which always ends.
  */
 function* awaitPromptTurn(): SagaIterator<void> {
-  while ((yield select(onboardingMustShow)) || (yield select(surveyMustShow))) yield take('*');
+  while (!(yield select(onboardingChecked)) || (yield select(onboardingMustShow)) || (yield select(surveyMustShow)))
+    yield take('*');
 }
 
 /** The pre-prompt's answer; a sign-out while it is open closes it. */
