@@ -69,18 +69,22 @@ describe('a start that waits', () => {
       const page = await openSignedIn();
       await page.getByTestId('app-navigator-waiting').waitFor({ timeout: 10_000 });
       // It fills the screen, with the spinner in its middle.
-      const box = await page.getByTestId('app-navigator-waiting').boundingBox();
-      expect(box).toMatchObject({ x: 0, width: 412, height: 860 });
-      const middle = await page.evaluate(() => {
-        const hit = document.elementFromPoint(206, 430);
-        return (
-          hit?.closest('[data-testid="app-navigator-waiting"]') !== null &&
-          hit?.closest('[role="progressbar"]') !== null
-        );
-      });
-      expect(middle).toBe(true);
+      // Each stage of the start draws a spinner of its own, so the one measured may be the next one.
+      await expect
+        .poll(() => page.getByTestId('app-navigator-waiting').boundingBox())
+        .toMatchObject({ x: 0, width: 412, height: 860 });
+      const middle = () =>
+        page.evaluate(() => {
+          const hit = document.elementFromPoint(206, 430);
+          return (
+            hit?.closest('[data-testid="app-navigator-waiting"]') !== null &&
+            hit?.closest('[role="progressbar"]') !== null
+          );
+        });
+      await expect.poll(middle).toBe(true);
       await shoot(page, 'startup-waiting');
-      await page.getByTestId('tab-homeTab').first().waitFor({ timeout: 40_000 });
+      // The tabs are drawn, maybe under the onboarding of a user who has not seen it yet.
+      await page.getByTestId('tab-homeTab').first().waitFor({ state: 'attached', timeout: 40_000 });
       const seen = await frames(page);
       expect(seen.first).toBe('spinner');
       expect(seen.blank, seen.seen.join(' → ')).toBe(0);
