@@ -15,6 +15,7 @@ import { buildPage } from '../e2e/support/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 import { putOffAlert } from '../e2e/support/alerts.ts';
 import { freePort } from '../e2e/support/globalSetup.ts';
+import { setLocalAddresses } from '../e2e/support/local.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { buildStats, kB } from './buildStats.ts';
 
@@ -258,6 +259,8 @@ async function main(): Promise<void> {
   await buildPage(join(root, 'bench', 'baseline'), baselineDir, servicesPort);
   const app = await serveStatic(appDir);
   const baseline = await serveStatic(baselineDir);
+  // The journeys' steps the bench borrows (putting the start's prompts off) read these services.
+  setLocalAddresses({ appUrl: app.url, servicesUrl: `http://127.0.0.1:${servicesPort}` });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const apiPrefix = `http://127.0.0.1:${servicesPort}/api/`;
   const rows: [string, string, string][] = [];
