@@ -11,6 +11,8 @@ export interface FailRule {
   code?: string;
   /** GraphQL only: `extensions.response.status` of the refusal; `status` unless set. */
   responseStatus?: number;
+  /** Only calls whose query has each of these parameters at these values (one page of a list, not another). */
+  query?: Record<string, string>;
 }
 
 export interface DelayRule {
@@ -43,8 +45,13 @@ export class Controls {
   }
 
   /** The failure the call must answer with, spending one of the rule's calls. */
-  takeFailure(keys: string[], method: string): FailRule | undefined {
-    const rule = this.fails.find((r) => r.count > 0 && keys.some((k) => matches(r, k, method)));
+  takeFailure(keys: string[], method: string, query: Record<string, unknown> = {}): FailRule | undefined {
+    const rule = this.fails.find(
+      (r) =>
+        r.count > 0 &&
+        keys.some((k) => matches(r, k, method)) &&
+        Object.entries(r.query ?? {}).every(([name, value]) => query[name] === value),
+    );
     if (!rule) return undefined;
     rule.count -= 1;
     this.fails = this.fails.filter((r) => r.count > 0);

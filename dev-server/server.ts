@@ -128,7 +128,7 @@ async function applyControls(
   const keys = controlKeys(request);
   const delay = ctx.controls.takeDelay(keys, request.method);
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-  const failure = ctx.controls.takeFailure(keys, request.method);
+  const failure = ctx.controls.takeFailure(keys, request.method, (request.query ?? {}) as Record<string, unknown>);
   if (!failure) return;
   for (const [name, value] of Object.entries(failure.headers ?? {})) reply.header(name, value);
   const isGraphQL = pathOf(request.url) === '/graphql';

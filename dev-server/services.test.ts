@@ -238,6 +238,15 @@ describe('test controls', () => {
     expect((await rest(t.base, '/channels', { token })).status).toBe(200);
   });
 
+  it('fails only the calls whose query holds the given parameters', async () => {
+    const token = await tokenFor(t.base, 'ana.garcia@acme.test');
+    await control(t.base, 'fail', { path: '/benefits', status: 500, query: { offset: '0', channel: '1' } });
+    expect((await rest(t.base, '/benefits?offset=20&channel=1', { token })).status).toBe(200);
+    expect((await rest(t.base, '/benefits?offset=0', { token })).status).toBe(200);
+    expect((await rest(t.base, '/benefits?channel=1&offset=0', { token })).status).toBe(500);
+    expect((await rest(t.base, '/benefits?channel=1&offset=0', { token })).status).toBe(200);
+  });
+
   it('fails a GraphQL operation by name, and only with the given method', async () => {
     await control(t.base, 'fail', { path: 'getPlatform', status: 500, count: 1 });
     await control(t.base, 'fail', { path: '/onboarding', method: 'POST', status: 503, count: 1 });

@@ -9,6 +9,7 @@ type Body = Record<string, unknown>;
 const isRecord = (value: unknown): value is Body => !!value && typeof value === 'object' && !Array.isArray(value);
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 
+/** A record of texts (headers, query parameters); numbers become texts. */
 function headersOf(value: unknown): Record<string, string> | null | undefined {
   if (value === undefined) return undefined;
   if (!isRecord(value)) return null;
@@ -60,6 +61,7 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
     if (!isRecord(body)) return sendError(reply, 400, 'bad_request', 'A JSON record is needed');
     const { path, method, status, count = 1, code, responseStatus } = body;
     const headers = headersOf(body.headers);
+    const query = headersOf(body.query);
     if (
       typeof path !== 'string' ||
       !path ||
@@ -69,6 +71,7 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
       (status as number) > 599 ||
       !isCount(count) ||
       headers === null ||
+      query === null ||
       (code !== undefined && typeof code !== 'string') ||
       (responseStatus !== undefined && !Number.isInteger(responseStatus))
     ) {
@@ -76,7 +79,7 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
         reply,
         400,
         'bad_request',
-        'Expected {path, method?, status, count?, headers?, body?, code?, responseStatus?}',
+        'Expected {path, method?, status, count?, headers?, body?, code?, responseStatus?, query?}',
       );
     }
     controls.addFailure({
@@ -88,6 +91,7 @@ export function registerTestControls(app: FastifyInstance, ctx: DevContext): voi
       body: body.body,
       code,
       responseStatus: responseStatus as number | undefined,
+      query,
     });
     return { ok: true };
   });
