@@ -16,6 +16,8 @@ interface PulledList {
   atSignIn?: boolean;
   /** Failures set for the opening: the search may ask for its first page twice as it first opens. */
   openFailures?: number;
+  /** What tells the list's own first page from another page of the same path (the home list's next page). */
+  query?: Record<string, string>;
 }
 
 /** Waits until `read` has given the same count for `ms`: the calls it counts have stopped coming. */
@@ -48,6 +50,7 @@ const LISTS: PulledList[] = [
     path: '/benefits',
     open: (page) => press(page, 'see-all'),
     row: /^benefit-item-\d+$/,
+    query: { channel: '1', offset: '0' },
   },
   {
     list: 'search',
@@ -55,6 +58,7 @@ const LISTS: PulledList[] = [
     openFailures: 2,
     open: (page) => press(page, 'tab-searchTab'),
     row: /^benefit-item-\d+$/,
+    query: { offset: '0' },
   },
   {
     list: 'profile codes',
@@ -84,8 +88,8 @@ const screenOf: Record<string, string> = {
 describe('pull to refresh in the browser', () => {
   it.each(LISTS)(
     'the $list list whose first page failed is pulled down with a finger and loads',
-    async ({ list, path, open, row, atSignIn, openFailures = 1 }) => {
-      const fail = (count = 1) => control('fail', { path, method: 'GET', status: 500, count });
+    async ({ list, path, open, row, atSignIn, openFailures = 1, query }) => {
+      const fail = (count = 1) => control('fail', { path, method: 'GET', status: 500, count, query });
       const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
       if (atSignIn) await fail();
       await signIn(page);
