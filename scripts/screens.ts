@@ -44,6 +44,9 @@ ${rows.join('\n')}
 `;
 }
 
+/** How long a reached screen is left to come to rest before its picture is taken. */
+const SETTLE_MS = 600;
+
 async function main() {
   const servicesPort = await freePort();
   const { startDevServer } = (await import('../dev-server/index.ts')) as {
@@ -72,6 +75,8 @@ async function main() {
         const size = `${viewport.width}x${viewport.height}`;
         for (const screen of SCREENS) {
           await screen.reach(page);
+          // A screen is reached as soon as it is drawn; its card may still be sliding in and its pictures loading.
+          await page.waitForTimeout(SETTLE_MS);
           const file = `${screen.name}-${size}-${locale}.png`;
           await page.screenshot({ path: join(outDir, file) });
           shots.push({ screen: screen.name, size, locale, file });

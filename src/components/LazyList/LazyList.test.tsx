@@ -100,9 +100,11 @@ describe('LazyList: an end told while a page loads', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const twoRows = [{ id: 'a' }, { id: 'b' }];
+
   it.each([
-    ['a page', { loadingPage: true }, { loadingPage: false }],
-    ['a refresh', { refreshing: true }, { refreshing: false }],
+    ['a page', { loadingPage: true }, { loadingPage: false, data: twoRows }],
+    ['a refresh', { refreshing: true }, { refreshing: false, data: twoRows }],
   ])(
     'is kept while %s runs and asks for the page at the next event, the list still at its end',
     (_run, during, after) => {
@@ -122,6 +124,17 @@ describe('LazyList: an end told while a page loads', () => {
       expect(onLoadPage).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('is dropped when the run brought no rows (a failed page): the list does not try again on its own', () => {
+    const { received, onLoadPage, rerenderWith } = renderList({ loadingPage: true });
+    standAt(received, 1200, 2000);
+    act(() => received.props.onEndReached?.());
+    rerenderWith({ loadingPage: false });
+    act(() => received.props.onContentSizeChange?.(400, 2000));
+    standAt(received, 1200, 2000);
+    settle();
+    expect(onLoadPage).not.toHaveBeenCalled();
+  });
 
   it('is dropped when the new rows have moved the end away, and the next end asks as usual', () => {
     const { received, onLoadPage, rerenderWith } = renderList({ loadingPage: true });

@@ -65,18 +65,21 @@ export function nearEnd({ offset, visible, content }: Metrics, threshold: number
  * off here: without a memory of it, a page that leaves the list as long as before (or rows drawn later than
  * their length) would leave the user at the end with no next page asked for until a scroll away and back.
  * So a put-off end is looked at again, at the list's next event once the run is over, and asks for the page
- * when the list still stands near its end.
+ * when the list still stands near its end. A run that brought no rows (a failed page) drops it: a failure is
+ * tried again by the user (a pull, a scroll), never by the list on its own.
  */
 function usePutOffEnd(
-  { done, loadingPage, refreshing, onLoadPage, threshold, horizontal }: PagingState,
+  { done, loadingPage, refreshing, onLoadPage, threshold, horizontal, rows }: PagingState,
   handlers: Pick<FlatListProps<unknown>, 'onScroll' | 'onLayout' | 'onContentSizeChange'>,
 ) {
-  const latest = useRef({ done, loadingPage, refreshing, onLoadPage, threshold, horizontal, handlers });
+  const latest = useRef({ done, loadingPage, refreshing, onLoadPage, threshold, horizontal, rows, handlers });
   useLayoutEffect(() => {
-    latest.current = { done, loadingPage, refreshing, onLoadPage, threshold, horizontal, handlers };
+    latest.current = { done, loadingPage, refreshing, onLoadPage, threshold, horizontal, rows, handlers };
   });
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
   const putOff = useRef(false);
+  // The rows held when the end was put off: a run that ends with as many brought nothing.
+  const rowsAtPutOff = useRef(0);
   const [own] = useState(() => {
     const along = (size: { width: number; height: number }) => (latest.current.horizontal ? size.width : size.height);
     const lookAgain = () => {
@@ -85,7 +88,7 @@ function usePutOffEnd(
         const state = latest.current;
         if (!putOff.current || !shouldLoadPage(state.done, state.loadingPage, state.refreshing)) return;
         putOff.current = false;
-        if (nearEnd(metrics.current, state.threshold)) state.onLoadPage();
+        if (state.rows !== rowsAtPutOff.current && nearEnd(metrics.current, state.threshold)) state.onLoadPage();
       });
     };
     return {
@@ -96,6 +99,7 @@ function usePutOffEnd(
           state.onLoadPage();
         } else {
           putOff.current = !state.done;
+          rowsAtPutOff.current = state.rows;
         }
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -130,6 +134,8 @@ interface PagingState {
   onLoadPage: () => void;
   threshold: number;
   horizontal: boolean;
+  /** How many rows the list holds. */
+  rows: number;
 }
 
 /** A paged list that asks for its next page near the end; the caller holds the rows and paging flags. */
@@ -155,6 +161,7 @@ function LazyListBase<T>({
       onLoadPage,
       threshold: onEndReachedThreshold,
       horizontal: Boolean(listProps.horizontal),
+      rows: listProps.data?.length ?? 0,
     },
     { onScroll, onLayout, onContentSizeChange },
   );
