@@ -3,7 +3,8 @@
  * yardstick), starts the local services, drives Chromium at 1× and 4× CPU (4× stands in for a mid-range phone) and
  * prints medians of several runs. A benchmark, never a test: it fails on nothing but a broken run, a figure that
  * could not be timed.
- *   npx tsx scripts/bench.ts [--runs 5] [--perks 1000]   (--perks: rows of the home list, in the user's country)
+ *   npx tsx scripts/bench.ts [--runs 5] [--perks 1000] [--only landing,start,list]
+ * (--perks: rows of the home list, in the user's country; --only: the parts to measure, all by default)
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -29,6 +30,12 @@ function option(name: string, fallback: number): number {
 }
 
 const RUNS = option('--runs', 5);
+const PARTS = ['landing', 'start', 'list'] as const;
+const onlyAt = process.argv.indexOf('--only');
+const ONLY = new Set(onlyAt === -1 ? PARTS : process.argv[onlyAt + 1].split(','));
+for (const part of ONLY) {
+  if (!(PARTS as readonly string[]).includes(part)) throw new Error(`--only takes ${PARTS.join(', ')}: not ${part}`);
+}
 const PERKS = option('--perks', 1000);
 const DEMO = { email: 'ana.garcia@acme.test', password: 'Lumora-Demo-2026' };
 
@@ -97,6 +104,8 @@ function rounds(calls: { start: number; end: number }[]): number {
 interface ColdStart {
   ms: number;
   rounds: number;
+  /** The longest stretch with the main thread idle between the first API answer and the tabs painted, in ms. */
+  idleGap: number;
 }
 
 /** The sign-in a later start finds stored: signed in once in a context of its own, IndexedDB included. */
@@ -111,26 +120,77 @@ async function storedSignIn(browser: Browser, appUrl: string): Promise<StorageSt
 }
 
 /**
- * Marks, in the page, the first frame painted with the tab bar: a mutation observer waits for the home tab, and
- * the frame after the one that lays it out is the one on screen. A text, as the runner's own helpers must not
- * reach the page.
+ * Marks, in the page, the first frame painted with the element of `testId`: a mutation observer waits for it, and
+ * the task after the frame that lays it out runs once that frame is on screen. A text, as the runner's own helpers
+ * must not reach the page; the time is read with `paintedAt`.
  */
-const markTabsPainted = `
+const markPainted = (testId: string) => `
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="tab-homeTab"]')) return;
+    if (!document.querySelector('[data-testid="${testId}"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__tabsAt = performance.now())));
+    requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())));
   });
   observer.observe(document, { subtree: true, childList: true });
 `;
 
+/** Milliseconds from navigation to the frame `markPainted` marked. */
+async function paintedAt(page: Page): Promise<number> {
+  const at = await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt, undefined, {
+    timeout: 60_000,
+  });
+  return Number(await at.jsonValue());
+}
+
+/** The trace's events that the idle figure reads. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { documentLoaderURL?: string; isOutermostMainFrame?: boolean } };
+}
+
+/** Work shorter than this (a message passed between processes) does not end an idle stretch. */
+const BUSY_MS = 1;
+
+/**
+ * The longest idle stretch of the page's main thread between `from` and `to` (ms from navigation start), read
+ * from a trace of the start: the gaps between the thread's timed events (tasks, script runs, layouts) of
+ * `BUSY_MS` or more.
+ */
+export function longestIdleGap(events: TraceEvent[], pageUrl: string, from: number, to: number): number {
+  const navigation = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(pageUrl),
+  );
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.pid === navigation?.pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!navigation || !main) return NaN;
+  const ms = (ts: number) => (ts - navigation.ts) / 1000;
+  const busy = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && (e.dur ?? 0) / 1000 >= BUSY_MS)
+    .map((e) => ({ start: ms(e.ts), end: ms(e.ts + (e.dur ?? 0)) }))
+    .filter((stretch) => stretch.end > from && stretch.start < to)
+    .sort((a, b) => a.start - b.start);
+  let longest = 0;
+  let idleSince = from;
+  for (const stretch of busy) {
+    longest = Math.max(longest, stretch.start - idleSince);
+    idleSince = Math.max(idleSince, stretch.end);
+  }
+  return Math.max(longest, to - idleSince);
+}
+
 /**
  * A start with a stored sign-in in a new browser context with no HTTP cache: time from navigation start to the
- * tab bar painted, and the rounds of API calls before it.
+ * tab bar painted, the rounds of API calls before it, and the longest idle stretch of the main thread between
+ * the first API answer and the tabs (from a trace of the start).
  */
 async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cpu: number, state: StorageState) {
   const page = await newPage(browser, cpu, state);
-  await page.addInitScript(markTabsPainted);
+  await page.addInitScript(markPainted('tab-homeTab'));
   const calls: { start: number; end: number }[] = [];
   const started = new Map<object, number>();
   let tabsAt = Infinity;
@@ -143,15 +203,25 @@ async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cp
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
   await page.goto(appUrl);
   // The tabs are drawn even when the survey stands over them.
-  const at = await page.waitForFunction(() => (window as unknown as { __tabsAt?: number }).__tabsAt, undefined, {
-    timeout: 60_000,
-  });
+  const ms = await paintedAt(page);
   tabsAt = Date.now();
-  const ms = Number(await at.jsonValue());
+  const firstAnswer = await page.evaluate(
+    (prefix) =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.startsWith(prefix))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    apiPrefix,
+  );
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   await page.context().close();
-  return { ms, rounds: rounds(calls) } satisfies ColdStart;
+  const idleGap = longestIdleGap(trace.traceEvents, appUrl, firstAnswer, ms);
+  return { ms, rounds: rounds(calls), idleGap } satisfies ColdStart;
 }
 
 interface Paging {
@@ -268,7 +338,7 @@ async function main(): Promise<void> {
     const appStats = buildStats(appDir);
     rows.push(['first page JS+CSS (gzip)', kB(appStats.firstPage), '']);
     rows.push(['whole build (gzip)', kB(appStats.whole), '']);
-    for (const cpu of [1, 4]) {
+    for (const cpu of ONLY.has('landing') ? [1, 4] : []) {
       const ratios: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         const empty = await newPage(browser, cpu);
@@ -277,35 +347,43 @@ async function main(): Promise<void> {
         const emptyPaint = await firstPaint(empty);
         await empty.context().close();
         const landing = await newPage(browser, cpu);
+        await landing.addInitScript(markPainted('landing-email'));
         await landing.goto(app.url);
-        const landingAt = await visibleAt(landing, 'landing-email');
+        const landingAt = await paintedAt(landing);
         await landing.context().close();
         ratios.push(landingAt / emptyPaint);
       }
       rows.push([`landing visible ÷ empty-page first paint, ${cpu}× CPU`, `${median(ratios).toFixed(2)}×`, '']);
     }
-    const state = await storedSignIn(browser, app.url);
-    for (const cpu of [1, 4]) {
+    const state = ONLY.has('start') || ONLY.has('list') ? await storedSignIn(browser, app.url) : undefined;
+    for (const cpu of state && ONLY.has('start') ? [1, 4] : []) {
       const starts: ColdStart[] = [];
-      for (let run = 0; run < RUNS; run += 1) starts.push(await coldStart(browser, app.url, apiPrefix, cpu, state));
+      for (let run = 0; state && run < RUNS; run += 1)
+        starts.push(await coldStart(browser, app.url, apiPrefix, cpu, state));
       rows.push([
         `signed-in cold start to the tabs, ${cpu}× CPU`,
         `${median(starts.map((s) => s.ms)).toFixed(0)} ms`,
-        `${median(starts.map((s) => s.rounds))} rounds of API calls`,
+        `${median(starts.map((s) => s.rounds))} rounds of API calls, longest idle after the first answer ${median(
+          starts.map((s) => s.idleGap),
+        ).toFixed(0)} ms`,
       ]);
     }
     const pages: Paging[] = [];
-    for (let run = 0; run < RUNS; run += 1) pages.push(await paging(browser, app.url, state, 4));
-    rows.push([
-      `home list paged by the wheel to the end, 4× CPU: tasks over 50 ms`,
-      String(median(pages.map((p) => p.longTasks))),
-      `longest ${median(pages.map((p) => p.longest)).toFixed(0)} ms, ${median(pages.map((p) => p.fps)).toFixed(0)} fps`,
-    ]);
-    rows.push([
-      `home list rows reached (of ${PERKS})`,
-      String(median(pages.map((p) => p.rows))),
-      `fewest ${Math.min(...pages.map((p) => p.rows))}`,
-    ]);
+    for (let run = 0; state && ONLY.has('list') && run < RUNS; run += 1) {
+      pages.push(await paging(browser, app.url, state, 4));
+    }
+    if (pages.length) {
+      rows.push([
+        `home list paged by the wheel to the end, 4× CPU: tasks over 50 ms`,
+        String(median(pages.map((p) => p.longTasks))),
+        `longest ${median(pages.map((p) => p.longest)).toFixed(0)} ms, ${median(pages.map((p) => p.fps)).toFixed(0)} fps`,
+      ]);
+      rows.push([
+        `home list rows reached (of ${PERKS})`,
+        String(median(pages.map((p) => p.rows))),
+        `fewest ${Math.min(...pages.map((p) => p.rows))}`,
+      ]);
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => app.server.close(() => resolve()));

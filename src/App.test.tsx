@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { Provider } from 'react-redux';
 import { actions as appActions } from './modules/app';
 import { actions as authActions } from './modules/auth';
-import { AppRoot, store } from './App';
+import { AppRoot, START_SPINNER_DELAY_MS, store } from './App';
 import { SESSION_KEY } from '../account/storage';
 import { accountModule } from './modules/auth/accountModule';
 import { storage } from './platform/storage';
 
 describe('AppRoot', () => {
-  it('shows the waiting state until the account module has reported its start, and again after a reset', async () => {
+  it('shows nothing while the account module starts, its waiting state once the start is slow, and again after a reset', async () => {
     // A signed-in session, so that the login gate lets the app through.
     const session = {
       access_token: 'a',
@@ -25,7 +25,10 @@ describe('AppRoot', () => {
         <AppRoot />
       </Provider>,
     );
-    expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('app-navigator-waiting')).toBeNull();
+    expect(
+      await screen.findByTestId('app-navigator-waiting', {}, { timeout: START_SPINNER_DELAY_MS * 3 }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
 
     act(() => {
@@ -36,7 +39,9 @@ describe('AppRoot', () => {
     act(() => {
       store.dispatch(appActions.resetApp());
     });
-    expect(screen.getByTestId('app-navigator-waiting')).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(
+      await screen.findByTestId('app-navigator-waiting', {}, { timeout: START_SPINNER_DELAY_MS * 3 }),
+    ).toBeTruthy();
   });
 });

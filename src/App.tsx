@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { KitRoot } from './components/KitRoot';
@@ -17,6 +17,9 @@ import { buildTheme, StyleProvider } from './theme';
 // The signed-in navigators and screens load on their own, after the landing has painted. While the app navigator's
 // code is still on its way, its own waiting state stands in for it.
 const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator), AppWaiting);
+
+/** How long the account module's start may take before its waiting state shows. */
+export const START_SPINNER_DELAY_MS = 300;
 
 /** How long the preload of the signed-in screens waits at most for the page to be idle. */
 const PRELOAD_WAIT_MS = 2000;
@@ -46,10 +49,24 @@ function Gate({ children }: { children: ReactNode }) {
   return AuthGate ? <AuthGate>{children}</AuthGate> : null;
 }
 
-/** The app navigator's waiting state until the account module has reported its start. */
+/**
+ * Nothing while the account module starts, as long as that is quick (it reads the stored session): the first
+ * screen is then the first thing drawn. A start that takes longer (a token renewed over a slow network) shows the
+ * app navigator's waiting state.
+ */
+function StartWaiting() {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), START_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return late ? <AppWaiting /> : null;
+}
+
+/** The app behind the login gate, once the account module has reported its start. */
 export function AppRoot() {
   const ready = useSelector(bootstrapped);
-  if (!ready) return <AppWaiting />;
+  if (!ready) return <StartWaiting />;
   return (
     <Gate>
       <StyleProvider style={buildTheme()}>

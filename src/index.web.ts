@@ -1,3 +1,5 @@
+// The device storage first: it opens its database while the rest of the code loads.
+import './platform/storage';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './main';
 

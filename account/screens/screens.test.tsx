@@ -63,6 +63,14 @@ const button = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => button(testID).getAttribute('aria-disabled') === 'true';
 
 describe('Landing', () => {
+  it('gives the e-mail field the focus on entry, once the screen has been drawn', async () => {
+    mount(Landing, {}, {});
+    const field = screen.getByTestId('landing-email');
+    // Not in the render itself: the browser would have to lay the page out before its first paint.
+    expect(document.activeElement).not.toBe(field);
+    await waitFor(() => expect(document.activeElement).toBe(field));
+  });
+
   it.each([
     ['ana@Acme.test', true],
     ['no-at-sign', true],

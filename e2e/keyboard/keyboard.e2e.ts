@@ -122,7 +122,7 @@ it('signs in, opens a perk, gets its code and signs out with the keyboard alone'
   await page.keyboard.press('Enter');
   await page.getByTestId('perk-detail').waitFor({ state: 'detached' });
 
-  await tabTo(page, 'tab-profileTab');
+  await tabTo(page, 'tab-profileTab', 200);
   await page.keyboard.press('Enter');
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
   // The menu's sheet takes the focus; "Cancel" closes it and gives the focus back to the menu button.

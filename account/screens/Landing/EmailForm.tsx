@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Headline } from '../../components';
+import { useFocusAfterPaint } from '../../components/useFocusAfterPaint';
 import { colors } from '../../components/theme';
 import { emailIsValid } from '../../registration/validators';
 import { lightWhite } from '../shared/styles';
@@ -27,6 +28,9 @@ export interface EmailFormProps {
 export function EmailForm({ texts, registrationLoading, submit, modalTopInset, initialEmail = '' }: EmailFormProps) {
   const [username, setUsername] = useState(initialEmail);
   const [showPrivacyPolicies, setShowPrivacyPolicies] = useState(false);
+  const field = useRef<TextInput>(null);
+  // Focused on entry, once the screen is drawn.
+  useFocusAfterPaint(field);
   const enabled = emailIsValid(username) && !registrationLoading;
   const onSubmit = () => {
     if (enabled) submit(username);
@@ -44,6 +48,7 @@ export function EmailForm({ texts, registrationLoading, submit, modalTopInset, i
       <Headline>{texts.emailLabel}</Headline>
       {texts.emailSubLabel ? <Text style={styles.subLabel}>{texts.emailSubLabel}</Text> : null}
       <TextInput
+        ref={field}
         testID="landing-email"
         accessibilityLabel={texts.emailLabel}
         style={styles.field}
@@ -53,7 +58,6 @@ export function EmailForm({ texts, registrationLoading, submit, modalTopInset, i
         inputMode="email"
         autoCapitalize="none"
         autoCorrect={false}
-        autoFocus
         placeholder={texts.emailPlaceholder}
         placeholderTextColor={lightWhite}
         onSubmitEditing={onSubmit}
