@@ -82,4 +82,46 @@ describe('lazyScreen', () => {
     await resolve();
     expect(screen.getByTestId('screen').textContent).toBe('perk');
   });
+
+  it('with a retry delay, a failed load draws the placeholder, never the boundary, and tries again until it loads', async () => {
+    vi.useFakeTimers();
+    try {
+      const { load, resolve, reject, calls } = manualLoad();
+      const Lazy = lazyScreen(load, () => <Text testID="placeholder" />, { retryAfterMs: 2000 });
+      render(
+        <Boundary>
+          <Lazy name="alert" />
+        </Boundary>,
+      );
+      await reject(new Error('offline'));
+      expect(screen.getByTestId('placeholder')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(1999));
+      expect(calls.count).toBe(1);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(calls.count).toBe(2);
+      await reject(new Error('still offline'));
+      await act(async () => vi.advanceTimersByTime(2000));
+      expect(calls.count).toBe(3);
+      await resolve();
+      expect(screen.getByTestId('screen').textContent).toBe('alert');
+      expect(screen.queryByTestId('failed')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a retry that is due after the view has gone is not made', async () => {
+    vi.useFakeTimers();
+    try {
+      const { load, reject, calls } = manualLoad();
+      const Lazy = lazyScreen(load, null, { retryAfterMs: 2000 });
+      const view = render(<Lazy name="toast" />);
+      await reject(new Error('offline'));
+      view.unmount();
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(calls.count).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

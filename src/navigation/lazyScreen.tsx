@@ -14,11 +14,14 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & { preload:
  *
  * The screen draws its code's component straight away once the code is in, and `placeholder` (nothing by default)
  * until then: no suspended render, whose fallback React would keep on screen for a while after the code arrived.
- * A failed load reaches the nearest error boundary, and is tried again when the screen is shown anew.
+ * A failed load reaches the nearest error boundary, and is tried again when the screen is shown anew; with
+ * `retryAfterMs` (a view over the app, such as an alert, whose failure must not end the app) it draws the
+ * placeholder instead and tries again after that long, until the code is in.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   placeholder: ComponentType | null = null,
+  { retryAfterMs }: { retryAfterMs?: number } = {},
 ): LazyScreen<Props> {
   let pending: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
@@ -33,20 +36,27 @@ export function lazyScreen<Props extends object>(
   loaders.add(once as Loader);
   const Placeholder = placeholder;
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<{ component?: ComponentType<Props>; failure?: unknown }>(() => ({
-      component: loaded,
-    }));
+    const [Screen, setScreen] = useState<{ component?: ComponentType<Props>; failure?: unknown; tries: number }>(
+      () => ({ component: loaded, tries: 0 }),
+    );
     useEffect(() => {
       if (Screen.component) return undefined;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const tryAgain = () => setScreen(({ tries }) => ({ tries: tries + 1 }));
       once().then(
-        (component) => live && setScreen({ component }),
-        (failure: unknown) => live && setScreen({ failure }),
+        (component) => live && setScreen(({ tries }) => ({ component, tries })),
+        (failure: unknown) => {
+          if (!live) return;
+          if (retryAfterMs === undefined) setScreen(({ tries }) => ({ failure, tries }));
+          else retry = setTimeout(tryAgain, retryAfterMs);
+        },
       );
       return () => {
         live = false;
+        if (retry !== undefined) clearTimeout(retry);
       };
-    }, [Screen.component]);
+    }, [Screen.component, Screen.tries]);
     if (Screen.failure !== undefined) throw Screen.failure;
     const Component = Screen.component;
     if (Component) return <Component {...props} />;

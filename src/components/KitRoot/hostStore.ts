@@ -63,3 +63,9 @@ export function useKitRootRegistration(): boolean {
 export const ActiveHostContext = createContext(false);
 
 export const useIsActiveHost = (): boolean => useContext(ActiveHostContext);
+
+/**
+ * How soon a host tries again to load its view's code after a failed load (the device offline before the code
+ * arrived): what it was asked to show waits in its queue meanwhile, and the app goes on.
+ */
+export const HOST_VIEW_RETRY_MS = 2000;

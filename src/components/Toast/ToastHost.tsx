@@ -1,10 +1,12 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { useIsActiveHost } from '../KitRoot/hostStore';
+import { HOST_VIEW_RETRY_MS, useIsActiveHost } from '../KitRoot/hostStore';
 import { toastQueue } from './toast';
 
 // The snackbar's code is not needed to draw the first page: it loads with the other deferred code once the first
 // page has painted, or when the first toast is asked for.
-const ToastView = lazyScreen(() => import('./ToastView').then((module) => module.ToastView));
+const ToastView = lazyScreen(() => import('./ToastView').then((module) => module.ToastView), null, {
+  retryAfterMs: HOST_VIEW_RETRY_MS,
+});
 
 /** Draws the kit's toast; the app's root mounts it once. */
 export function ToastHost() {

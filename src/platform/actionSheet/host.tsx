@@ -1,4 +1,4 @@
-import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
+import { createHostQueue, HOST_VIEW_RETRY_MS, useIsActiveHost } from '../../components/KitRoot/hostStore';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { SheetRequest } from './ActionSheetView';
 import type { ShowActionSheet } from './types';
@@ -17,7 +17,9 @@ export function dismissAllHostedActionSheets(): void {
 
 // The sheet's code is not needed to draw the first page: it loads with the other deferred code once the first page
 // has painted, or when the first sheet is asked for.
-const ActionSheetView = lazyScreen(() => import('./ActionSheetView').then((module) => module.ActionSheetView));
+const ActionSheetView = lazyScreen(() => import('./ActionSheetView').then((module) => module.ActionSheetView), null, {
+  retryAfterMs: HOST_VIEW_RETRY_MS,
+});
 
 const close = (request: SheetRequest) => queue.remove(request);
 

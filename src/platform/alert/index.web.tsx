@@ -1,4 +1,4 @@
-import { createHostQueue, useIsActiveHost } from '../../components/KitRoot/hostStore';
+import { createHostQueue, HOST_VIEW_RETRY_MS, useIsActiveHost } from '../../components/KitRoot/hostStore';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { AlertRequest } from './AlertView.web';
 import type { ShowAlert } from './types';
@@ -24,8 +24,11 @@ export function dismissAllAlerts(): void {
 export const useAlertShowing = (): boolean => queue.useCurrent() !== undefined;
 
 // The dialog's code (the kit's dialog, its animations and colours) is not needed to draw the first page: it loads
-// with the other deferred code once the first page has painted, or when the first alert is asked for.
-const AlertView = lazyScreen(() => import('./AlertView.web').then((module) => module.AlertView));
+// with the other deferred code once the first page has painted, or when the first alert is asked for. A failed
+// load is tried again: the alert waits in its queue, and the app goes on.
+const AlertView = lazyScreen(() => import('./AlertView.web').then((module) => module.AlertView), null, {
+  retryAfterMs: HOST_VIEW_RETRY_MS,
+});
 
 const close = (request: AlertRequest) => queue.remove(request);
 
