@@ -54,6 +54,21 @@ async function recordOverlaps(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps.slice());
 }
 
+/** Records in the page when each of the onboarding's three rows is first drawn; answers the times in row order. */
+async function recordRowTimes(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const times: number[] = [];
+    (window as unknown as { rowTimes: number[] }).rowTimes = times;
+    const check = () => {
+      for (let row = times.length + 1; document.querySelector(`[data-testid="onboarding-row-${row}"]`); row += 1) {
+        times.push(performance.now());
+      }
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { rowTimes: number[] }).rowTimes.slice());
+}
+
 const videoPaused = (page: Page) => page.locator(VIDEO).evaluate((video: HTMLVideoElement) => video.paused);
 
 /** Records the video's playing, pause and end in the page. */
@@ -74,18 +89,19 @@ it('a first sign-in shows the slides: the rows one a second, then the video, and
     if (route.request().method() === 'GET') await new Promise((resolve) => setTimeout(resolve, 15_000));
     await route.continue().catch(() => undefined);
   });
+  const rowTimes = await recordRowTimes(page);
   await signIn(page);
   await page.getByText(HEADER).waitFor({ timeout: 20_000 });
   const shownAt = Date.now();
   expect(await rowCount(page)).toBe(0);
   expect(await page.getByTestId('onboarding-logo').isVisible()).toBe(true);
-  // Each row comes alone, about a second after the one before.
-  const times: number[] = [];
+  // Each row comes alone, about a second after the one before (timed in the page: the test's own waits would
+  // add their delays to some rows and not to others).
   for (const row of [1, 2, 3]) {
     await page.getByTestId(`onboarding-row-${row}`).waitFor({ timeout: 3_000 });
-    times.push(Date.now());
     expect(await rowCount(page)).toBe(row);
   }
+  const times = await rowTimes();
   expect(times[1] - times[0]).toBeGreaterThan(700);
   expect(times[2] - times[1]).toBeGreaterThan(700);
   for (const text of ['Add to Favorites', 'Save for later', 'Validate with Merchant', 'Get Discounts']) {
