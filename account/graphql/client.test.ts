@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '../../src/services/api/timeout';
 import { createFakeGraphQL } from '../test/fakeGraphQL';
 import { createAuthGraphQLClient } from './client';
 import { getPlatformQuery, isLoggedQuery, updateSessionMutation } from './operations';
+
+// The client loads the GraphQL library with its first request; loaded once here, so that no test's own time
+// goes to it.
+beforeAll(() => import('./apolloClient'), 60_000);
 
 describe('the sign-in GraphQL client', () => {
   it.each([true, false])('starts its local session as isLogged=%s and never sends it', async (isLogged) => {

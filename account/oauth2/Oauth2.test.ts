@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAuthGraphQLClient } from '../graphql/client';
 import { createFakeGraphQL, refusal, tokenAnswer } from '../test/fakeGraphQL';
 import { NO_TOKEN_DATA, Oauth2, REFRESH_RETRY_MS } from './Oauth2';
@@ -26,6 +26,10 @@ const held = (overrides: Partial<TokenData> = {}): TokenData => ({
   ...overrides,
 });
 const expired = () => held({ expires_time: Date.now() - 1 });
+
+// The client loads the GraphQL library with its first request; loaded once here, so that no test's own time
+// goes to it.
+beforeAll(() => import('../graphql/apolloClient'), 60_000);
 
 describe('token data from an answer', () => {
   const now = 1_700_000_000_000;
