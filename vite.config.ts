@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettings } from './scripts/settings.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { iconFonts } from './scripts/iconFonts.ts';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
@@ -36,7 +37,13 @@ function jsxInJs(): Plugin {
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), iconFonts(root), react(), reactNativeWebImports(root, rnAdditions, RN_ADDITIONS)],
+  plugins: [
+    jsxInJs(),
+    iconFonts(root),
+    react(),
+    reactNativeWebImports(root, rnAdditions, RN_ADDITIONS),
+    compileHints(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
