@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Headline } from '../../components';
+import { Button } from '../../components/Button';
+import { Headline } from '../../components/Text';
 import { useFocusAfterPaint } from '../../components/useFocusAfterPaint';
 import { colors } from '../../components/theme';
 import { emailIsValid } from '../../registration/validators';

@@ -1,6 +1,8 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useAuthContext } from '../../frame';
-import { Body1, HybridImage, StatusBar } from '../../components';
+import { HybridImage } from '../../components/HybridImage';
+import { StatusBar } from '../../components/StatusBar';
+import { Body1 } from '../../components/Text';
 import { registerTranslations } from '../../components/i18n';
 import { colors } from '../../components/theme';
 import { createAuthenticationData } from '../../registration/AuthenticationData';
