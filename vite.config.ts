@@ -9,8 +9,6 @@ import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative/index.web.ts', import.meta.url));
 const rnAdditions = fileURLToPath(new URL('./src/platform/reactNative/additions.web.ts', import.meta.url));
-/** The names `rnAdditions` exports. */
-const RN_ADDITIONS = ['InteractionManager', 'Modal', 'TurboModuleRegistry'];
 // The component kit loads an icon set of its own for its built-in icons; they are drawn with the app's set instead.
 const kitIconSet = fileURLToPath(new URL('./src/components/Icon/kitIconSet.tsx', import.meta.url));
 const assetRegistry = fileURLToPath(new URL('./src/platform/reactNative/assetRegistry.web.ts', import.meta.url));
@@ -37,13 +35,7 @@ function jsxInJs(): Plugin {
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    jsxInJs(),
-    iconFonts(root),
-    react(),
-    reactNativeWebImports(root, rnAdditions, RN_ADDITIONS),
-    compileHints(),
-  ],
+  plugins: [jsxInJs(), iconFonts(root), react(), reactNativeWebImports(root, rnAdditions), compileHints()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

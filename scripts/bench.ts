@@ -75,12 +75,6 @@ const firstPaint = (page: Page) =>
       }),
   );
 
-/** Milliseconds from navigation until `testId` is visible. */
-async function visibleAt(page: Page, testId: string): Promise<number> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
-  return page.evaluate(() => performance.now());
-}
-
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('landing-email').fill(DEMO.email);
   await page.getByTestId('landing-next').click();
@@ -149,7 +143,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { documentLoaderURL?: string; isOutermostMainFrame?: boolean } };
+  args?: { name?: string; data?: { documentLoaderURL?: string } };
 }
 
 /** Work shorter than this (a message passed between processes) does not end an idle stretch. */
@@ -160,7 +154,7 @@ const BUSY_MS = 1;
  * from a trace of the start: the gaps between the thread's timed events (tasks, script runs, layouts) of
  * `BUSY_MS` or more.
  */
-export function longestIdleGap(events: TraceEvent[], pageUrl: string, from: number, to: number): number {
+function longestIdleGap(events: TraceEvent[], pageUrl: string, from: number, to: number): number {
   const navigation = events.find(
     (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(pageUrl),
   );
@@ -343,7 +337,6 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         const empty = await newPage(browser, cpu);
         await empty.goto(baseline.url);
-        await visibleAt(empty, 'baseline-text');
         const emptyPaint = await firstPaint(empty);
         await empty.context().close();
         const landing = await newPage(browser, cpu);
@@ -356,23 +349,22 @@ async function main(): Promise<void> {
       rows.push([`landing visible ÷ empty-page first paint, ${cpu}× CPU`, `${median(ratios).toFixed(2)}×`, '']);
     }
     const state = ONLY.has('start') || ONLY.has('list') ? await storedSignIn(browser, app.url) : undefined;
-    for (const cpu of state && ONLY.has('start') ? [1, 4] : []) {
-      const starts: ColdStart[] = [];
-      for (let run = 0; state && run < RUNS; run += 1)
-        starts.push(await coldStart(browser, app.url, apiPrefix, cpu, state));
-      rows.push([
-        `signed-in cold start to the tabs, ${cpu}× CPU`,
-        `${median(starts.map((s) => s.ms)).toFixed(0)} ms`,
-        `${median(starts.map((s) => s.rounds))} rounds of API calls, longest idle after the first answer ${median(
-          starts.map((s) => s.idleGap),
-        ).toFixed(0)} ms`,
-      ]);
+    if (state && ONLY.has('start')) {
+      for (const cpu of [1, 4]) {
+        const starts: ColdStart[] = [];
+        for (let run = 0; run < RUNS; run += 1) starts.push(await coldStart(browser, app.url, apiPrefix, cpu, state));
+        rows.push([
+          `signed-in cold start to the tabs, ${cpu}× CPU`,
+          `${median(starts.map((s) => s.ms)).toFixed(0)} ms`,
+          `${median(starts.map((s) => s.rounds))} rounds of API calls, longest idle after the first answer ${median(
+            starts.map((s) => s.idleGap),
+          ).toFixed(0)} ms`,
+        ]);
+      }
     }
-    const pages: Paging[] = [];
-    for (let run = 0; state && ONLY.has('list') && run < RUNS; run += 1) {
-      pages.push(await paging(browser, app.url, state, 4));
-    }
-    if (pages.length) {
+    if (state && ONLY.has('list')) {
+      const pages: Paging[] = [];
+      for (let run = 0; run < RUNS; run += 1) pages.push(await paging(browser, app.url, state, 4));
       rows.push([
         `home list paged by the wheel to the end, 4× CPU: tasks over 50 ms`,
         String(median(pages.map((p) => p.longTasks))),

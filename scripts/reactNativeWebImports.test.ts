@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { readPartModules, splitImports } from './reactNativeWebImports';
+import { declaredExports, readPartModules, splitImports } from './reactNativeWebImports';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const parts = readPartModules(readFileSync(join(root, 'node_modules/react-native-web/dist/index.js'), 'utf8'));
@@ -62,5 +62,18 @@ describe('named imports of react-native', () => {
     ['a side-effect import', "import 'react-native';"],
   ])('leaves %s to the index', (_, code) => {
     expect(split(code)).toBeNull();
+  });
+});
+
+describe("the app's additions", () => {
+  it("are read from the module's own exports, the names its re-export in the web react-native lists", () => {
+    const additions = readFileSync(join(root, 'src/platform/reactNative/additions.web.ts'), 'utf8');
+    const shim = readFileSync(join(root, 'src/platform/reactNative/index.web.ts'), 'utf8');
+    const reexported = /export \{([^}]*)\} from '\.\/additions\.web'/
+      .exec(shim)?.[1]
+      .split(',')
+      .map((n) => n.trim());
+    expect(declaredExports(additions).sort()).toEqual(['InteractionManager', 'Modal', 'TurboModuleRegistry']);
+    expect(reexported?.sort()).toEqual(declaredExports(additions).sort());
   });
 });

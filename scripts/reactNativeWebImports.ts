@@ -102,10 +102,14 @@ export function splitImports(
   return out;
 }
 
-/** The build plugin: `appModule` is the app's own additions to `react-native`, `appNames` the names it exports. */
-export function reactNativeWebImports(root: string, appModule: string, appNames: readonly string[]): Plugin {
+/** The names a module declares as exported constants, functions or classes. */
+export const declaredExports = (source: string): string[] =>
+  [...source.matchAll(/^export (?:const|let|function|class) (\w+)/gm)].map((match) => match[1]);
+
+/** The build plugin: `appModule` is the app's own additions to `react-native`, read for the names it exports. */
+export function reactNativeWebImports(root: string, appModule: string): Plugin {
   const parts = readPartModules(readFileSync(join(root, 'node_modules/react-native-web/dist/index.js'), 'utf8'));
-  const names = new Set(appNames);
+  const names = new Set(declaredExports(readFileSync(appModule, 'utf8')));
   return {
     name: 'lumora:react-native-web-imports',
     apply: 'build',
