@@ -14,8 +14,6 @@ interface PulledList {
   row: RegExp;
   /** The first page fails at sign-in, not when the screen opens. */
   atSignIn?: boolean;
-  /** Failures set for the opening: the search may ask for its first page twice as it first opens. */
-  openFailures?: number;
   /** What tells the list's own first page from another page of the same path (the home list's next page). */
   query?: Record<string, string>;
 }
@@ -55,7 +53,6 @@ const LISTS: PulledList[] = [
   {
     list: 'search',
     path: '/benefits',
-    openFailures: 2,
     open: (page) => press(page, 'tab-searchTab'),
     row: /^benefit-item-\d+$/,
     query: { offset: '0' },
@@ -88,8 +85,8 @@ const screenOf: Record<string, string> = {
 describe('pull to refresh in the browser', () => {
   it.each(LISTS)(
     'the $list list whose first page failed is pulled down with a finger and loads',
-    async ({ list, path, open, row, atSignIn, openFailures = 1, query }) => {
-      const fail = (count = 1) => control('fail', { path, method: 'GET', status: 500, count, query });
+    async ({ list, path, open, row, atSignIn, query }) => {
+      const fail = () => control('fail', { path, method: 'GET', status: 500, count: 1, query });
       const page = await app.open('/', { viewport: { width: 360, height: 640 }, hasTouch: true });
       if (atSignIn) await fail();
       await signIn(page);
@@ -105,7 +102,7 @@ describe('pull to refresh in the browser', () => {
         // The home asks for perks more than once (its list, the highlights, a check against the device's
         // position): the failure is for the list the test opens, once those calls are over.
         await steady(asked);
-        await fail(openFailures);
+        await fail();
       }
       const before = await asked();
       await open(page);
@@ -115,10 +112,11 @@ describe('pull to refresh in the browser', () => {
       await expect.poll(() => screen.getByTestId(row).count()).toBe(0);
 
       const listId = list.startsWith('profile') ? 'entity-list' : 'benefit-list';
-      // A pull that fails as well leaves the list as it was, and it can be pulled again. A failure the opening
-      // left over fails it already.
+      // The list asks for its first page once: it does not try the failed page again on its own.
       await steady(asked);
-      if (atSignIn || (await asked()) - before >= openFailures) await fail();
+      if (!atSignIn) expect((await asked()) - before).toBe(1);
+      // A pull that fails as well leaves the list as it was, and it can be pulled again.
+      await fail();
       const failed = await asked();
       await pullDown(page, listId);
       await eventually(asked, (count) => count > failed);

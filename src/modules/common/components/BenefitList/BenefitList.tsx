@@ -115,8 +115,16 @@ const fakeBenefits = (): BenefitListItem[] =>
 
 const isLoadingFromScratch = ({ benefits }: BenefitListProps) => !benefits;
 
-/** The paged list of perks: a card per perk, the next page asked for at the end, the empty view when empty. */
-export const BenefitList = withFakeData(memo(BenefitListBase), { benefits: fakeBenefits() }, isLoadingFromScratch);
+/**
+ * The paged list of perks: a card per perk, the next page asked for at the end, the empty view when empty. Its
+ * grey cards never ask for a page: the first page is the screen's (asked as it opens, again at a pull after a
+ * failure), and an end the list told over them would ask for it a second time.
+ */
+export const BenefitList = withFakeData(
+  memo(BenefitListBase),
+  { benefits: fakeBenefits(), onLoadPage: noop },
+  isLoadingFromScratch,
+);
 BenefitList.displayName = 'BenefitList';
 
 export default BenefitList;

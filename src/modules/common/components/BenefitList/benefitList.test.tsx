@@ -205,12 +205,14 @@ describe('BenefitList', () => {
     expect(screen.queryByTestId('no-results')).toBeNull();
   });
 
-  it.each([
-    ['more pages', { hasMore: true }, 1],
-    ['no more pages', { hasMore: false }, 0],
-    ['a page already loading', { hasMore: true, isLoadingPage: true }, 0],
-    ['a reload running', { hasMore: true, isRefreshing: true }, 0],
-  ])('the end of the list with %s asks for %i page(s)', (_case, flags, calls) => {
+  it.each<{ with: string; flags: Partial<BenefitListProps>; calls: number }>([
+    { with: 'more pages', flags: { hasMore: true }, calls: 1 },
+    { with: 'no more pages', flags: { hasMore: false }, calls: 0 },
+    { with: 'a page already loading', flags: { hasMore: true, isLoadingPage: true }, calls: 0 },
+    { with: 'a reload running', flags: { hasMore: true, isRefreshing: true }, calls: 0 },
+    // The first page is the screen's to ask for (as it opens, or at a pull after it failed), never the list's.
+    { with: 'its grey cards, the first page not in', flags: { hasMore: true, benefits: null }, calls: 0 },
+  ])('the end of the list with $with asks for $calls page(s)', ({ flags, calls }) => {
     const { received, RecordingList } = recordingList();
     const { onLoadPage } = renderList({ benefits: [perk()], ListComponent: RecordingList, ...flags });
     act(() => (received.props.onEndReached as () => void)());
