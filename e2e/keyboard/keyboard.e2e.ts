@@ -125,8 +125,24 @@ it('signs in, opens a perk, gets its code and signs out with the keyboard alone'
   await tabTo(page, 'tab-profileTab', 200);
   await page.keyboard.press('Enter');
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
-  // The menu's sheet takes the focus; "Cancel" closes it and gives the focus back to the menu button.
+  // The menu's sheet takes the focus and keeps it: Tab goes round its options, never to the screen beneath.
+  // Escape closes it as its cancel, and gives the focus back to the menu button.
   await tabTo(page, 'profile-menu');
+  await page.keyboard.press('Enter');
+  await focusInside(page, 'action-sheet');
+  const options = await page.getByTestId(/^action-sheet-option-\d+$/).count();
+  const round: (string | null)[] = [await focused(page)];
+  for (const key of [...Array<string>(options).fill('Tab'), 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    round.push(await focused(page));
+  }
+  const optionIds = Array.from({ length: options }, (_, index) => `action-sheet-option-${index}`);
+  // From the first option all the way round to it, then back past it to the last.
+  expect(round).toEqual([...optionIds, optionIds[0], optionIds[options - 1]]);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+  await expect.poll(() => focused(page)).toBe('profile-menu');
+  // "Cancel" closes it as well.
   await page.keyboard.press('Enter');
   await focusInside(page, 'action-sheet');
   const cancel = await sheetOption(page, 'Cancel');

@@ -16,12 +16,12 @@ export interface ActionSheetViewProps {
 
 /** The open action sheet, at the bottom of the screen. */
 export function ActionSheetView({ request, close }: ActionSheetViewProps) {
-  const holdFocus = useHoldFocus();
   const { options, callback } = request;
   const answer = (index: number | undefined) => {
     close(request);
     callback(index);
   };
+  const holdFocus = useHoldFocus(() => answer(options.cancelButtonIndex));
   return (
     <Portal>
       <Modal visible onDismiss={() => answer(options.cancelButtonIndex)} style={styles.modal}>
