@@ -113,26 +113,35 @@ async function storedSignIn(browser: Browser, appUrl: string): Promise<StorageSt
   return state;
 }
 
+/** What the page logs when `markPainted` has seen its frame, followed by the time. */
+const PAINTED = 'bench: painted at ';
+
 /**
  * Marks, in the page, the first frame painted with the element of `testId`: a mutation observer waits for it, and
  * the task after the frame that lays it out runs once that frame is on screen. A text, as the runner's own helpers
- * must not reach the page; the time is read with `paintedAt`.
+ * must not reach the page. The time comes back as a console message, which `paintedAt` reads: waiting on the page
+ * with the runner's own polling would load the runner's script into it while the app starts, on the main thread
+ * the measured page needs (about a tenth of the landing at 1× CPU).
  */
 const markPainted = (testId: string) => `
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="${testId}"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())));
+    requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(PAINTED)} + performance.now())));
   });
   observer.observe(document, { subtree: true, childList: true });
 `;
 
-/** Milliseconds from navigation to the frame `markPainted` marked. */
-async function paintedAt(page: Page): Promise<number> {
-  const at = await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt, undefined, {
-    timeout: 60_000,
+/** Milliseconds from navigation to the frame `markPainted` marked; called before the page navigates. */
+function paintedAt(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the marked element was never painted')), 60_000);
+    page.on('console', (message) => {
+      if (!message.text().startsWith(PAINTED)) return;
+      clearTimeout(timer);
+      resolve(Number(message.text().slice(PAINTED.length)));
+    });
   });
-  return Number(await at.jsonValue());
 }
 
 /** The trace's events that the idle figure reads. */
@@ -198,9 +207,10 @@ async function coldStart(browser: Browser, appUrl: string, apiPrefix: string, cp
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+  const painted = paintedAt(page);
   await page.goto(appUrl);
   // The tabs are drawn even when the survey stands over them.
-  const ms = await paintedAt(page);
+  const ms = await painted;
   tabsAt = Date.now();
   const firstAnswer = await page.evaluate(
     (prefix) =>
@@ -341,8 +351,9 @@ async function main(): Promise<void> {
         await empty.context().close();
         const landing = await newPage(browser, cpu);
         await landing.addInitScript(markPainted('landing-email'));
+        const painted = paintedAt(landing);
         await landing.goto(app.url);
-        const landingAt = await paintedAt(landing);
+        const landingAt = await painted;
         await landing.context().close();
         ratios.push(landingAt / emptyPaint);
       }
