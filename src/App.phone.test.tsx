@@ -70,10 +70,14 @@ describe('the app on a phone', () => {
     loaded = undefined;
   });
 
-  it('shows the landing when nobody is signed in', async () => {
+  it('shows the landing when nobody is signed in, with a logo the phone can draw', async () => {
     const root = await renderApp();
     expect(await findByTestId(root, 'landing-screen')).toBeTruthy();
     expect(withTestId(root, 'tab-homeTab')).toHaveLength(0);
+    // The phone's image view draws no SVG: the packed logo is a picture file of the app (the test preset stands in
+    // for one with its path).
+    const [logo] = withTestId(root, 'landing-logo');
+    expect(logo.props.source).toEqual({ testUri: expect.stringMatching(/\.png$/) });
   });
 
   it('shows the tabs with a stored sign-in', async () => {

@@ -29,7 +29,12 @@ function LandingView({ registrationLoading, submitRegistration, route }: Landing
       <StatusBar fontStyle="dark-content" />
       <DismissKeyboard>
         <View style={styles.block} testID="landing-screen">
-          <HybridImage source={logoSource(settings.ui?.logo_uri)} style={styles.logo} resizeMode="contain" />
+          <HybridImage
+            testID="landing-logo"
+            source={logoSource(settings.ui?.logo_uri)}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Body1 style={styles.info}>{settings.ui?.landing_info}</Body1>
           <EmailForm
             initialEmail={route?.params?.email}
