@@ -69,6 +69,22 @@ describe('the sheet holds the keyboard', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
+  it('takes Escape ahead of a modal beneath it, which then leaves it alone', () => {
+    const closeBeneath = vi.fn();
+    const beneath = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) closeBeneath();
+    };
+    document.addEventListener('keydown', beneath);
+    try {
+      const { onEscape } = openSheet();
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      expect(onEscape).toHaveBeenCalledTimes(1);
+      expect(closeBeneath).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener('keydown', beneath);
+    }
+  });
+
   it('gives the focus back when it goes, and leaves the keys alone after', () => {
     const { onEscape, rerender } = openSheet();
     rerender(<Page open={false} onEscape={onEscape} />);

@@ -50,14 +50,15 @@ export function useHoldFocus(onEscape: () => void = () => undefined): (node: Vie
       const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const keys = keysOf(sheet, () => escape.current());
       shown.current = { sheet, before, keys };
-      document.addEventListener('keydown', keys);
+      // Ahead of the page's own key handlers (a modal beneath closes on Escape unless the key was taken).
+      document.addEventListener('keydown', keys, true);
       controlsOf(sheet)[0]?.focus();
       return;
     }
     const gone = shown.current;
     shown.current = null;
     if (!gone) return;
-    document.removeEventListener('keydown', gone.keys);
+    document.removeEventListener('keydown', gone.keys, true);
     const now = document.activeElement;
     const lost = !now || now === document.body || gone.sheet.contains(now);
     if (lost && gone.before?.isConnected) gone.before.focus();
