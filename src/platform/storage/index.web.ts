@@ -6,10 +6,59 @@ export type { DeviceStorage } from './types';
 /** The browser keeps the app's entries in one IndexedDB database of its own. */
 export const STORAGE_DATABASE = 'lumora';
 
-export const storage: DeviceStorage = createAsyncStorage(STORAGE_DATABASE);
+/** Whether the browser holds the database; asked again until it does, so that another tab's first write is seen. */
+function databaseCheck(factory: Pick<IDBFactory, 'databases'> | undefined, name: string): () => Promise<boolean> {
+  let known = false;
+  let asking: Promise<boolean> | null = null;
+  return () => {
+    if (known || typeof factory?.databases !== 'function') return Promise.resolve(true);
+    asking ??= factory
+      .databases()
+      .then((list) => (known = list.some((database) => database.name === name)))
+      // A browser that cannot tell is read as holding it: the database then answers for itself.
+      .catch(() => (known = true))
+      .finally(() => (asking = null));
+    return asking;
+  };
+}
+
+/**
+ * The device storage over the database. On a first visit there is no database, and the first read would create
+ * it (a version change committed through the browser's storage) before answering: the start's read of the stored
+ * session waited for that. Until something is written, a read while the browser holds no database answers empty
+ * without creating it; every write goes to the database, which creates it.
+ */
+export function createDeviceStorage(
+  name: string,
+  database: DeviceStorage = createAsyncStorage(name),
+  factory: Pick<IDBFactory, 'databases'> | undefined = globalThis.indexedDB,
+): DeviceStorage {
+  const exists = databaseCheck(factory, name);
+  let written = false;
+  const read =
+    <T>(answer: () => Promise<T>, empty: T) =>
+    async (): Promise<T> =>
+      written || (await exists()) ? answer() : empty;
+  const write =
+    <A extends unknown[]>(change: (...args: A) => Promise<void>) =>
+    (...args: A): Promise<void> => {
+      written = true;
+      return change(...args);
+    };
+  return {
+    getItem: (key) => read(() => database.getItem(key), null)(),
+    getAllKeys: read(() => database.getAllKeys(), [] as string[]),
+    setItem: write((key: string, value: string) => database.setItem(key, value)),
+    removeItem: write((key: string) => database.removeItem(key)),
+    clear: write(() => database.clear()),
+  };
+}
+
+export const storage: DeviceStorage = createDeviceStorage(STORAGE_DATABASE);
 
 // Opening the database is the slow part of the first read: it opens while the rest of the app's code loads, so
-// that the start's read of the stored session does not wait for it. A failed open is tried again by the next read.
+// that the start's read of the stored session does not wait for it (on a first visit only the check runs). A failed
+// open is tried again by the next read.
 void storage.getAllKeys().catch(() => undefined);
 
 export default storage;
