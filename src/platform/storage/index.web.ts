@@ -35,22 +35,19 @@ export function createDeviceStorage(
 ): DeviceStorage {
   const exists = databaseCheck(factory, name);
   let written = false;
-  const read =
-    <T>(answer: () => Promise<T>, empty: T) =>
-    async (): Promise<T> =>
-      written || (await exists()) ? answer() : empty;
-  const write =
-    <A extends unknown[]>(change: (...args: A) => Promise<void>) =>
-    (...args: A): Promise<void> => {
-      written = true;
-      return change(...args);
-    };
+  const read = async <T>(answer: () => Promise<T>, empty: T): Promise<T> =>
+    written || (await exists()) ? answer() : empty;
+  /** The database, for a write: from then on every read goes to it. */
+  const toWrite = () => {
+    written = true;
+    return database;
+  };
   return {
-    getItem: (key) => read(() => database.getItem(key), null)(),
-    getAllKeys: read(() => database.getAllKeys(), [] as string[]),
-    setItem: write((key: string, value: string) => database.setItem(key, value)),
-    removeItem: write((key: string) => database.removeItem(key)),
-    clear: write(() => database.clear()),
+    getItem: (key) => read(() => database.getItem(key), null),
+    getAllKeys: () => read(() => database.getAllKeys(), []),
+    setItem: (key, value) => toWrite().setItem(key, value),
+    removeItem: (key) => toWrite().removeItem(key),
+    clear: () => toWrite().clear(),
   };
 }
 
