@@ -6,6 +6,7 @@ export { getAccountManager, type AccountManager, type ManagedAccount } from '../
 export { restartApp } from '../src/platform/overTheAir';
 export { alert, type AlertButton } from '../src/platform/alert';
 export { fetchWithTimeout } from '../src/services/api/timeout';
+export { afterPaint } from '../src/navigation/afterPaint';
 export { stackActions } from '../src/navigation/stackActions';
 export {
   defaultLocale,

@@ -38,4 +38,4 @@ export function buildStats(dist: string): BuildStats {
 }
 
 /** What the signed-out first page may load (gzip); `npm test` fails past it. */
-export const FIRST_PAGE_BUDGET = 172_000;
+export const FIRST_PAGE_BUDGET = 156_000;

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { KitRoot } from './components/KitRoot';
 import { actions as appActions } from './modules/app';
 import { accountModule } from './modules/auth/accountModule';
 import { bootstrapped, isLogged } from './modules/auth/selectors';
@@ -12,11 +11,10 @@ import { withOverTheAir } from './platform/overTheAir';
 import { getAppName, getAppVersion, getAppVersionCode, getDeviceOS, getDeviceOSVersion } from './services/appInfo';
 import { CRASH_SERVICE, getCrashService } from './services/crash';
 import { configureStore } from './store/configureStore';
-import { buildTheme, StyleProvider } from './theme';
 
-// The signed-in navigators and screens load on their own, after the landing has painted. While the app navigator's
-// code is still on its way, its own waiting state stands in for it.
-const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator), AppWaiting);
+// The signed-in app (its theme, the component kit, the navigators and screens) loads on its own, after the landing
+// has painted. While the app navigator's code is still on its way, its own waiting state stands in for it.
+const SignedInApp = lazyScreen(() => import('./navigation/SignedInApp').then((m) => m.SignedInApp), AppWaiting);
 
 /** How long the account module's start may take before its waiting state shows. */
 export const START_SPINNER_DELAY_MS = 300;
@@ -69,13 +67,9 @@ export function AppRoot() {
   if (!ready) return <StartWaiting />;
   return (
     <Gate>
-      <StyleProvider style={buildTheme()}>
-        <KitRoot>
-          <View testID="app-root" style={styles.root}>
-            <AppNavigator />
-          </View>
-        </KitRoot>
-      </StyleProvider>
+      <View testID="app-root" style={styles.root}>
+        <SignedInApp />
+      </View>
     </Gate>
   );
 }
@@ -90,7 +84,7 @@ function loadSignedInCodeWhenSignedIn(): () => void {
   const unsubscribe = store.subscribe(() => {
     if (asked || !isLogged(store.getState())) return;
     asked = true;
-    AppNavigator.preload().catch(() => {});
+    SignedInApp.preload().catch(() => {});
     preloadScreens();
   });
   return unsubscribe;

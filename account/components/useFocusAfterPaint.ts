@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { afterPaint } from '../host';
 
 /**
  * Gives `field` the focus once the screen's first frame is on screen. A field focused while its screen first
@@ -6,15 +7,5 @@ import { useEffect, type RefObject } from 'react';
  * after the paint, the same focus costs the user nothing to wait for.
  */
 export function useFocusAfterPaint(field: RefObject<{ focus(): void } | null>): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame is painted; the task after it, once it is.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => field.current?.focus(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [field]);
+  useEffect(() => afterPaint(() => field.current?.focus()), [field]);
 }

@@ -11,6 +11,7 @@ import {
   enterEmail,
   enterPassword,
   expectAlert,
+  expectControlAt,
   mailCount,
   mailedCode,
   pressAlertButton,
@@ -142,6 +143,9 @@ describe('sign-in and registration', () => {
     expect(first).toBe(1);
     await page.getByTestId('resend-code').click();
     await page.getByTestId('toast').getByText('Code sent').waitFor();
+    // The toast's layer lies over the whole screen: the screen beneath it still takes the presses.
+    await expectControlAt(page, 'login-code');
+    await expectControlAt(page, 'login-submit');
     const code = await mailedCode(email, 'sign-in-code', first);
     await page.getByTestId('login-code').fill(code);
     await page.getByTestId('login-submit').click();

@@ -5,7 +5,8 @@ import { KitIcon } from '../components/Icon/kitIcon';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { ThemeMap } from './buildTheme';
 import { registerFonts } from './fonts';
-import { StyleProviderPresence, ThemeMapContext } from './ThemeContext';
+import { StyleProviderPresence } from './StyleProviderPresence';
+import { ThemeMapContext } from './ThemeContext';
 
 registerFonts();
 

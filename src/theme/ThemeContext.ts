@@ -4,9 +4,6 @@ import { buildTheme, type StyleRecord, type ThemeMap } from './buildTheme';
 /** The theme map in force; outside a style provider, the default theme. */
 export const ThemeMapContext = createContext<ThemeMap>(buildTheme());
 
-/** True below a style provider. */
-export const StyleProviderPresence = createContext(false);
-
 export const useThemeMap = (): ThemeMap => useContext(ThemeMapContext);
 
 const EMPTY: StyleRecord = Object.freeze({}) as StyleRecord;

@@ -2,6 +2,7 @@ export { applyVariants, buildTheme, type StyleRecord, type ThemeMap, type ThemeV
 export { KIT, kitStyleName } from './kitStyles';
 export { screenStyles } from './screenStyles';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
-export { StyleProviderPresence, ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
+export { StyleProviderPresence } from './StyleProviderPresence';
+export { ThemeMapContext, themeStyle, useThemeMap, useThemeStyle } from './ThemeContext';
 export { typographyNames } from './typographyStyles';
 export { PLACEHOLDER_TEXT_COLOR } from './colors';

@@ -90,11 +90,16 @@ describe('alert on the web', () => {
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
   });
 
-  it('is drawn by a kit root mounted outside any style provider', () => {
+  it('is drawn by a kit root mounted outside any style provider, whose content is drawn at once', async () => {
     const pressed = vi.fn();
-    render(<KitRoot />);
+    render(
+      <KitRoot>
+        <Text testID="first-screen">Landing</Text>
+      </KitRoot>,
+    );
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
     act(() => alert('Signed out', undefined, [{ text: 'OK', onPress: pressed }]));
-    fireEvent.click(screen.getByTestId('alert-button-0'));
+    fireEvent.click(await screen.findByTestId('alert-button-0'));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { Task } from 'redux-saga';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitRoot } from '../../components/KitRoot';
+import { buildTheme, StyleProvider } from '../../theme';
 import { Toast } from '../../components/Toast';
 import { dismissAllAlerts } from '../../platform/alert';
 import { showAlert, showToast } from './actions';
@@ -20,7 +21,11 @@ beforeEach(() => {
   const harness = createRecordingStore(null);
   store = harness.store;
   task = harness.run(notificationsSaga);
-  render(<KitRoot />);
+  render(
+    <StyleProvider style={buildTheme()}>
+      <KitRoot />
+    </StyleProvider>,
+  );
 });
 
 afterEach(() => {
