@@ -6,8 +6,11 @@ import { ANA, control, DEMO_PASSWORD, setupApp, signIn, storedValue, storeSessio
 const app = setupApp();
 
 const ANA_SESSION = '/session/1/101';
+// A signed-in start announces the location once per answer of the session record, which it loads twice (at the
+// start-up and at the sign-in it reports), and the newer announcement replaces one still under way, whose answer is
+// then not read: the revoked session answers both with a 401, as it does the two lookups.
 const QUICK_401S = [
-  { path: '/user-locations', method: 'POST', status: 401 },
+  { path: '/user-locations', method: 'POST', status: 401, count: 2 },
   { path: '/locations/coordinates/', method: 'GET', status: 401, count: 2 },
 ];
 const tabs = (page: Page) => page.getByTestId('app-navigator');
