@@ -5,8 +5,9 @@ import { KitHosts } from './KitRootContent';
 
 /**
  * The dialogs of a kit root outside a style provider, in a style provider of their own laid over the root's
- * content. The layer lets every press through to the screen beneath: the style provider's own views fill it, and
- * only what a dialog draws (the kit's modal and snackbar views take presses again) answers them.
+ * content. The layer lets presses through to the screen beneath: neither it nor the style provider's views that
+ * fill it take any, and only what a dialog draws answers them (the kit's modal and snackbar views take presses
+ * again for their own content).
  */
 export function HostsLayer() {
   return (
