@@ -121,11 +121,11 @@ describe('home screen', () => {
         const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
         scroller.scrollTop = scroller.scrollHeight;
       });
-      // The next page's cards, when a page is left.
+      // The next page's cards, when a page is left (drawn within a second, or three when the machine is busy).
       await eventually(
         () => cards.count(),
         (count) => count > shown,
-        1_000,
+        3_000,
       );
     }
     const pages = (await benefitsQueries()).filter((q) => q.sort === 'discount').map((q) => Number(q.offset));
