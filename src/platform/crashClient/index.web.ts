@@ -1,5 +1,6 @@
 import type { CrashClient, CrashClientOptions } from '.';
 import type * as SdkModule from './sdk.web';
+import { afterPaint } from '../../navigation/afterPaint';
 
 export type { CrashClient, CrashClientOptions, CrashTags } from '.';
 
@@ -37,13 +38,11 @@ const IDLE_WAIT_MS = 3000;
  * Runs `then` once the page has painted its next frame and has no work waiting (or after `IDLE_WAIT_MS`), so that
  * loading the SDK does not delay the first screen.
  */
-function afterPaint(then: () => void): void {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(then, { timeout: IDLE_WAIT_MS })
-      : setTimeout(then, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else setTimeout(whenIdle, 0);
+function afterPaintWhenIdle(then: () => void): void {
+  afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
+    else setTimeout(then, 0);
+  });
 }
 
 /** Holds the page's uncaught failures until the SDK's own handlers take over. */
@@ -79,7 +78,7 @@ export function createCrashClient(load: () => Promise<Sdk> = () => import('./sdk
   return {
     install(options) {
       const uncaught = holdUncaught();
-      afterPaint(() => {
+      afterPaintWhenIdle(() => {
         load()
           .then((loaded) => {
             uncaught.release();
